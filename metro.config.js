@@ -1,0 +1,7 @@
+// The web SQLite worker imports a .wasm file.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost, showAlert } from '../platform/alert';
+import { subscribeToForegroundMessages } from '../platform/push';
+import { pushAlertTitle } from '../platform/pushAlert';
+import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
+import { SettingsProvider } from '../store/SettingsProvider';
+import { UserSettingsProvider } from '../store/UserSettingsProvider';
+import { fontAssets } from '../theme/Fonts';
+import { PrimaryStack } from './PrimaryStack';
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(
+    () => subscribeToForegroundMessages((body) => showAlert(pushAlertTitle(body))),
+    [],
+  );
+
+  // The splash stays up until the faces are ready; a face that fails to load falls back to the system font.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <>
+      <NavigationContainer>
+        <QuestionStoreProvider>
+          <SettingsProvider>
+            <UserSettingsProvider>
+              <SafeAreaProvider>
+                <PrimaryStack />
+              </SafeAreaProvider>
+            </UserSettingsProvider>
+          </SettingsProvider>
+        </QuestionStoreProvider>
+      </NavigationContainer>
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { QuizEmptyBookmarked } from '../quiz/QuizEmptyBookmarked';
+import { QuizEmptyMissed } from '../quiz/QuizEmptyMissed';
+import { QuizEndBookmarked } from '../quiz/QuizEndBookmarked';
+import { QuizEndDaily } from '../quiz/QuizEndDaily';
+import { QuizEndMissed } from '../quiz/QuizEndMissed';
+import { QuizEndTimed } from '../quiz/QuizEndTimed';
+import { QuizScreen } from '../quiz/QuizScreen';
+import type { MainStackParamList, QuizParams } from './navigationTypes';
+import { Quiz, TAB_ROUTE } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** Laid under the parameters a caller passes; a key the caller passes wins even when it has no value. */
+export const QUIZ_INITIAL_PARAMS: QuizParams = { questions: 10, timed: false };
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={TAB_ROUTE} component={TabNavigator} />
+      <Stack.Screen name={Quiz.Quiz} component={QuizScreen} initialParams={QUIZ_INITIAL_PARAMS} />
+      <Stack.Screen name={Quiz.QuizEmptyBookmarked} component={QuizEmptyBookmarked} />
+      <Stack.Screen name={Quiz.QuizEmptyMissed} component={QuizEmptyMissed} />
+      <Stack.Screen name={Quiz.QuizEndMissed} component={QuizEndMissed} />
+      <Stack.Screen name={Quiz.QuizEndBookmarked} component={QuizEndBookmarked} />
+      <Stack.Screen name={Quiz.QuizEndTimed} component={QuizEndTimed} />
+      <Stack.Screen name={Quiz.QuizEndDaily} component={QuizEndDaily} />
+    </Stack.Navigator>
+  );
+}

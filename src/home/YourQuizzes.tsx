@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { productConfig } from '../app/productConfig';
+import { Quiz } from '../app/routes';
+import { isTablet } from '../platform/device';
+import { appWideValues } from '../quiz/appWideValues';
+import { useQuestionDetails } from '../store/useQuestionStore';
+import { Colors } from '../theme/Colors';
+import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  openLearnTestDialog: () => void;
+}
+
+export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
+  // Without counts (the database did not open) the cards read 0 and lead to the empty screens.
+  const details = useQuestionDetails();
+  const bookmarked = details?.bookmarked ?? 0;
+  const missed = details?.missed ?? 0;
+  const standardSize = `${productConfig.questionsAllowed} Questions`;
+
+  const cards = [
+    {
+      title: standardSize,
+      description: standardSize,
+      onPress: () => {
+        appWideValues.setCategory(0);
+        appWideValues.setNumberOfQuestionsToShow(productConfig.questionsAllowed);
+        openLearnTestDialog();
+      },
+    },
+    {
+      title: 'Bookmarked',
+      description: `${bookmarked} Bookmarked Questions`,
+      onPress: () =>
+        bookmarked === 0
+          ? navigation.navigate(Quiz.QuizEmptyBookmarked)
+          : navigation.navigate(Quiz.Quiz, { bookmarked: true }),
+    },
+    {
+      title: 'Timed Quiz',
+      description: standardSize,
+      onPress: () => navigation.navigate(Quiz.Quiz, { questions: productConfig.questionsAllowed, timed: true }),
+    },
+    {
+      title: 'Wrong Answers',
+      description: `${missed} answered incorrectly`,
+      onPress: () =>
+        missed === 0
+          ? navigation.navigate(Quiz.QuizEmptyMissed)
+          : navigation.navigate(Quiz.Quiz, { missed: true }),
+    },
+  ];
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>YOUR QUIZZES</Text>
+      {[cards.slice(0, 2), cards.slice(2, 4)].map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((card) => (
+            <Pressable
+              key={card.title}
+              style={styles.card}
+              onPress={card.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={`${card.title}, ${card.description}`}
+            >
+              <Text style={styles.title}>{card.title}</Text>
+              <Text style={styles.description}>{card.description}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 24 },
+  heading: {
+    ...(isTablet ? Fonts.bold18 : Fonts.bold14),
+    color: Colors.getTextColor(),
+    textAlign: 'left',
+    marginVertical: 12,
+    marginHorizontal: 16,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
+  card: {
+    width: SCREEN_WIDTH / 2.23,
+    height: isTablet ? SCREEN_WIDTH / 4.6 : SCREEN_WIDTH / 3.5,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.getTextColor(),
+    backgroundColor: Colors.getPrimaryColor(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...(isTablet ? Fonts.bold30 : Fonts.bold19), color: Colors.white, textAlign: 'center' },
+  description: { ...(isTablet ? Fonts.bold16 : Fonts.bold11), color: Colors.white, textAlign: 'center' },
+});

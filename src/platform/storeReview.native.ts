@@ -1,0 +1,18 @@
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { appStoreUrl, playStoreUrl } from '../app/productConfig';
+import { logDebug } from './log';
+
+/** Lets the user rate the app: the in-app dialog where the system offers one, else the store page. */
+export async function rateApp(appleId: string, packageId: string): Promise<void> {
+  try {
+    if (await StoreReview.isAvailableAsync()) {
+      await StoreReview.requestReview();
+      return;
+    }
+    await Linking.openURL(Platform.OS === 'ios' ? appStoreUrl(appleId) : playStoreUrl(packageId));
+  } catch (error) {
+    logDebug('Rating failed: ', error);
+  }
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function OnboardingSelection() {
+  return (
+    <View>
+      <Text>OnboardingSelection</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function OnboardingStart() {
+  return (
+    <View>
+      <Text>OnboardingStart</Text>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+// What the route flags of a quiz decide. The quiz screen and the session read these rules
+// instead of testing flags, so each combination of flags is interpreted in one place.
+
+import type { QuizParams } from '../app/navigationTypes';
+import { Quiz as QuizRoutes } from '../app/routes';
+
+/** The four screens that can close a quiz that was taken to its end. */
+export type QuizEndRoute =
+  | typeof QuizRoutes.QuizEndDaily
+  | typeof QuizRoutes.QuizEndTimed
+  | typeof QuizRoutes.QuizEndBookmarked
+  | typeof QuizRoutes.QuizEndMissed;
+
+/** The screens that take the quiz's place when a review has nothing in it. */
+export type QuizEmptyRoute =
+  | typeof QuizRoutes.QuizEmptyBookmarked
+  | typeof QuizRoutes.QuizEmptyMissed;
+
+/** Where the question list comes from. */
+export type ListSource = 'missed' | 'bookmarked' | 'drawn';
+
+export interface QuizRules {
+  listSource: ListSource;
+  /** Screen that opens when the quiz reaches Finish on its last question. */
+  finishRoute: QuizEndRoute;
+  /** The "Correct"/"Incorrect" panel with the explanation appears after an answer. */
+  showsResultPanel: boolean;
+  /** The chosen answer is highlighted without saying whether it is right. */
+  marksNeutrally: boolean;
+  /** The title carries the remaining time. */
+  showsCountdown: boolean;
+  /** A finish adds to the streak and the total study time, not only to `lastPracticed`. */
+  advancesStreak: boolean;
+  /** How many questions a drawn list asks for; reviews take every flagged question. */
+  questionCount: number;
+}
+
+/** Route parameters may arrive as null or undefined; both mean "not set". */
+export function quizRules(params: QuizParams, questionsAllowed: number): QuizRules {
+  const timed = params.timed === true;
+  const testMode = params.testMode === true;
+  const daily = params.daily === true;
+  const bookmarked = params.bookmarked === true;
+  const missed = params.missed === true;
+
+  // The list prefers `missed`, while the end screen prefers `bookmarked`; both orders are the
+  // product's, and keeping them apart here makes the odd combination explicit.
+  const listSource: ListSource = missed ? 'missed' : bookmarked ? 'bookmarked' : 'drawn';
+  const finishRoute: QuizEndRoute = bookmarked
+    ? QuizRoutes.QuizEndBookmarked
+    : missed
+      ? QuizRoutes.QuizEndMissed
+      : timed
+        ? QuizRoutes.QuizEndTimed
+        : QuizRoutes.QuizEndDaily;
+
+  return {
+    listSource,
+    finishRoute,
+    showsResultPanel: !testMode && !timed,
+    marksNeutrally: timed,
+    showsCountdown: timed,
+    // Only a quiz that closes on the daily end screen counts towards the streak, so a Test
+    // quiz (daily but timed) never advances it.
+    advancesStreak: daily && finishRoute === QuizRoutes.QuizEndDaily,
+    questionCount: params.questions ?? questionsAllowed,
+  };
+}

@@ -1,0 +1,26 @@
+// `npm test`: every check in turn, then one summary line; exits non-zero if any step failed.
+import { spawnSync } from 'node:child_process';
+
+const STEPS = [
+  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['bank check', 'node', ['tools/check-bank.mjs']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
+];
+
+const results = [];
+for (const [name, command, args] of STEPS) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  results.push({ name, ok: status === 0, seconds: (Date.now() - started) / 1000 });
+}
+
+console.log('');
+for (const { name, ok, seconds } of results) {
+  console.log(`${ok ? 'PASS' : 'FAIL'}  ${name} (${seconds.toFixed(1)} s)`);
+}
+const failed = results.filter((r) => !r.ok).length;
+console.log(`summary: ${results.length - failed} of ${results.length} steps passed${failed ? `, ${failed} failed` : ''}`);
+process.exit(failed ? 1 : 0);
