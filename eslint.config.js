@@ -1,7 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*', 'bench/out/*', 'node_modules/*'] },
+  {
+    files: ['**/*.test.js', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    languageOptions: { globals: globals.jest },
+  },
 ]);

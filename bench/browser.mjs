@@ -1,0 +1,211 @@
+// Browser figures on the production web export: start-up with a large and a small bank, the
+// first start that loads the large bank, the JavaScript size against a blank Expo app, and the
+// time from an answer tap (and from Next) to the next paint.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { exportWeb } from '../tools/export-web.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
+
+const OUT = resolve('bench/out');
+const HOME_TEXT = "Welcome! Let's Study";
+const STARTUP_RUNS = 7;
+const TAPS = 200;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+/** A bank of `count` generated questions, written as the module that lists the question files. */
+function writeGeneratedBank(count) {
+  const dir = join(OUT, `bank-${count}`);
+  mkdirSync(dir, { recursive: true });
+  const entries = [];
+  for (let i = 0; i < count; i++) {
+    const correct = i % 4;
+    entries.push({
+      id: 10 + i * 10,
+      difficulty: 1,
+      category: 1 + (i % 12),
+      content: `Generated question ${i}: which of these four options is the right one for case ${i}?`,
+      answers: [0, 1, 2, 3].map((a) => ({
+        content: `Option ${a + 1} for case ${i}`,
+        correct: a === correct,
+        explanation: a === correct ? `Option ${a + 1} is right for case ${i} because it was generated so.` : null,
+      })),
+    });
+  }
+  writeFileSync(join(dir, 'questions.json'), JSON.stringify(entries));
+  writeFileSync(
+    join(dir, 'questionFiles.js'),
+    "module.exports = [{ file: 'questions.json', load: () => import('./questions.json') }];\n",
+  );
+  return join(dir, 'questionFiles.js');
+}
+
+function buildWithBank(count) {
+  const dir = join(OUT, `dist-${count}`);
+  exportWeb(dir, { QUILLMERE_BANK_FILES: writeGeneratedBank(count) });
+  return dir;
+}
+
+/** A blank Expo app of the same SDK, built with the same packages. */
+function buildBlankApp() {
+  const dir = join(OUT, 'blank');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js', private: true }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro' } } }));
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'function App() {',
+      '  return (<View style={styles.container}><Text>Open up App.js to start working on your app!</Text><StatusBar style="auto" /></View>);',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('blank app export failed');
+  return join(dir, 'dist');
+}
+
+/** Gzip size of the export's JavaScript, leaving out the chunks that hold question entries. */
+function gzipJsSize(dist) {
+  const jsDir = join(dist, '_expo/static/js/web');
+  let total = 0;
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const source = readFileSync(join(jsDir, name));
+    if (source.includes('"explanation"') || source.includes('explanation:')) continue;
+    total += gzipSync(source, { level: 9 }).length;
+  }
+  return total;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function timeToHome(page, url) {
+  const started = Date.now();
+  await page.goto(url);
+  await page.getByText(HOME_TEXT).waitFor({ timeout: 120000 });
+  return Date.now() - started;
+}
+
+async function returningUserPage(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => {
+    localStorage.setItem('isOnboardingDone', 'true');
+    localStorage.setItem('settings', '{"questions":"Extreme","goal":"Difficult"}');
+  });
+  return { context, page };
+}
+
+async function startupFigures(browser, largeUrl, smallUrl) {
+  const timings = {};
+  let firstRun;
+  for (const [name, url] of [['large', largeUrl], ['small', smallUrl]]) {
+    const { context, page } = await returningUserPage(browser, url);
+    const first = await timeToHome(page, url); // loads the bank into this profile's database
+    if (name === 'large') firstRun = first;
+    // Let the load finish and "DataVersion" be saved before the timed starts.
+    await page.waitForFunction(() => localStorage.getItem('DataVersion') !== null, null, { timeout: 120000 });
+    const runs = [];
+    for (let i = 0; i < STARTUP_RUNS; i++) runs.push(await timeToHome(page, url));
+    timings[name] = median(runs);
+    await context.close();
+  }
+  return { startupRatio: timings.large / timings.small, firstRun };
+}
+
+async function tapToPaint(browser, url) {
+  const { context, page } = await returningUserPage(browser, url);
+  await page.reload();
+  await page.getByText(HOME_TEXT).waitFor();
+  await page.evaluate(() => {
+    window.__eventDurations = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.interactionId) window.__eventDurations.push({ id: entry.interactionId, duration: entry.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  let interactions = 0;
+  while (interactions < TAPS) {
+    await page.getByRole('button', { name: /^Today's Quiz|^10 Questions/ }).first().click();
+    await page.getByRole('button', { name: 'Learn' }).click();
+    for (;;) {
+      const answer = page.locator('[data-testid="answer-0"]');
+      await answer.waitFor();
+      await answer.click();
+      await page.getByText(/^(Correct|Incorrect)$/).first().waitFor();
+      interactions++;
+      const next = page.getByRole('button', { name: /^(Next|Finish)$/ });
+      const finishing = (await next.getAttribute('aria-label')) === 'Finish';
+      await next.click();
+      interactions++;
+      if (finishing) break;
+    }
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.evaluate(() => localStorage.removeItem('userDetails'));
+    await page.reload();
+    await page.getByText(HOME_TEXT).waitFor();
+  }
+  await page.waitForTimeout(500);
+  const reported = await page.evaluate(() => window.__eventDurations ?? []);
+  await context.close();
+  // One duration per interaction: the longest of its events. Interactions under the browser's
+  // 16 ms reporting threshold leave no entry; they count as 0 here.
+  const perInteraction = new Map();
+  for (const { id, duration } of reported) perInteraction.set(id, Math.max(perInteraction.get(id) ?? 0, duration));
+  const durations = [...perInteraction.values()];
+  while (durations.length < interactions) durations.push(0);
+  return percentile(durations, 95);
+}
+
+export async function runBrowserBenchmarks() {
+  mkdirSync(OUT, { recursive: true });
+  const large = buildWithBank(5000);
+  const small = buildWithBank(10);
+  const shipped = join(OUT, 'dist-shipped');
+  exportWeb(shipped);
+  const blank = buildBlankApp();
+
+  console.log(`bundle_ratio: ${(gzipJsSize(shipped) / gzipJsSize(blank)).toFixed(2)}`);
+
+  const servers = await Promise.all([large, small, shipped].map((root) => startStaticServer({ root })));
+  const [largeUrl, smallUrl, shippedUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const { startupRatio, firstRun } = await startupFigures(browser, largeUrl, smallUrl);
+    console.log(`startup_ratio: ${startupRatio.toFixed(2)}`);
+    console.log(`first_run_load_ms_5000: ${firstRun}`);
+    console.log(`tap_to_paint_p95_ms: ${await tapToPaint(browser, shippedUrl)}`);
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+  }
+}

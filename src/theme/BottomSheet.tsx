@@ -1,0 +1,122 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from './Colors';
+
+export interface BottomSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetProps {
+  /** Height of the sheet's content area, in layout units. */
+  height: number;
+  /** Time the sheet takes to slide in, in milliseconds. */
+  openDuration: number;
+  /** Time it takes to slide out; as long as opening unless given. */
+  closeDuration?: number;
+  /** Called once the sheet has closed, however it was closed. */
+  onClose?: () => void;
+  /** Names the sheet for assistive technology and tests. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+// Web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+const BACKDROP = '#00000066';
+
+/**
+ * A panel that slides up from the bottom edge over a dimmed screen. The owner opens and closes it
+ * through its ref; tapping the dimmed area or the system back action closes it too.
+ */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  { height, openDuration, closeDuration = openDuration, onClose, accessibilityLabel = 'Bottom sheet', children },
+  ref,
+) {
+  const insets = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+  // 0 closed, 1 open; the slide and the dimming both follow it.
+  const progress = useRef(new Animated.Value(0)).current;
+  const isOpen = useRef(false);
+  const sheetHeight = height + insets.bottom;
+
+  const animateTo = useCallback(
+    (to: 0 | 1, duration: number, done?: () => void) => {
+      progress.stopAnimation();
+      Animated.timing(progress, {
+        toValue: to,
+        duration,
+        easing: to === 1 ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+        useNativeDriver,
+      }).start(({ finished }) => finished && done?.());
+    },
+    [progress],
+  );
+
+  const open = useCallback(() => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    setVisible(true);
+    animateTo(1, openDuration);
+  }, [animateTo, openDuration]);
+
+  const close = useCallback(() => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    animateTo(0, closeDuration, () => {
+      setVisible(false);
+      onClose?.();
+    });
+  }, [animateTo, closeDuration, onClose]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent navigationBarTranslucent>
+      <View style={styles.fill}>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.fill}
+          />
+        </Animated.View>
+        <Animated.View
+          accessibilityLabel={accessibilityLabel}
+          onAccessibilityEscape={close}
+          style={[
+            styles.sheet,
+            { height: sheetHeight, paddingBottom: insets.bottom, transform: [{ translateY }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: BACKDROP,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});
