@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appWideValues } from '../quiz/appWideValues';
 import { useSettings } from '../store/SettingsProvider';
-import { useQuestionDetails, useQuestionStore } from '../store/useQuestionStore';
+import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import type { BottomSheetHandle } from '../theme/BottomSheet';
 import { Colors } from '../theme/Colors';
@@ -20,7 +20,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const { settings } = useSettings();
   const { userDetails, setUserDetails } = useUserSettings();
   const store = useQuestionStore();
-  const details = useQuestionDetails();
+  const details = store.getDetails();
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [streakModalVisible, setStreakModalVisible] = useState(false);
 

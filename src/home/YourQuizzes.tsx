@@ -5,7 +5,7 @@ import { productConfig } from '../app/productConfig';
 import { Quiz } from '../app/routes';
 import { isTablet } from '../platform/device';
 import { appWideValues } from '../quiz/appWideValues';
-import { useQuestionDetails } from '../store/useQuestionStore';
+import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 
@@ -16,7 +16,7 @@ interface Props {
 
 export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
   // Without counts (the database did not open) the cards read 0 and lead to the empty screens.
-  const details = useQuestionDetails();
+  const details = useQuestionStore().getDetails();
   const bookmarked = details?.bookmarked ?? 0;
   const missed = details?.missed ?? 0;
   const standardSize = `${productConfig.questionsAllowed} Questions`;

@@ -1,4 +1,3 @@
-import type { UserDetails } from '../store/UserSettingsProvider';
 import { productConfig } from '../app/productConfig';
 import { showAlert } from '../platform/alert';
 import { keyValue } from '../platform/keyValue';
@@ -9,6 +8,7 @@ import {
   requestNotificationPermission,
 } from '../platform/push';
 import { rateApp } from '../platform/storeReview';
+import type { UserDetails } from '../store/userDetailsRecord';
 
 export const RATE_US_KEY = 'rate_us_shown';
 export const STREAK_TO_CELEBRATE = 3;
@@ -18,7 +18,7 @@ export const FINISHED_QUESTIONS_BEFORE_RATING = 10;
 
 /** The three-day streak: true when the modal should show; the streak is then marked as celebrated. */
 export function celebrateStreak(
-  currentStreak: number,
+  currentStreak: number | undefined,
   setUserDetails: (update: (current: UserDetails) => UserDetails) => void,
 ): boolean {
   if (currentStreak !== STREAK_TO_CELEBRATE) return false;

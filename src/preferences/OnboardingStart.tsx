@@ -1,9 +1,54 @@
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function OnboardingStart() {
+import type { OnboardingStackParamList } from '../app/navigationTypes';
+import { productConfig } from '../app/productConfig';
+import { Onboarding } from '../app/routes';
+import { isTablet } from '../platform/device';
+import { Colors } from '../theme/Colors';
+import { PrimaryButton } from '../theme/controls/PrimaryButton';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+
+type Props = NativeStackScreenProps<OnboardingStackParamList, typeof Onboarding.Start>;
+
+/** The welcome page: the product's picture, a tagline and the exam's full and short names. */
+export function OnboardingStart({ navigation }: Props) {
   return (
-    <View>
-      <Text>OnboardingStart</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
+      <Image
+        source={isTablet ? Images.getting_started_logo_ipad : Images.getting_started_logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.tagline}>Daily quizzes, practice exams and tailored study plans.</Text>
+      <View style={styles.names}>
+        <Text style={styles.name}>{productConfig.app_name}</Text>
+        <Text style={[styles.name, styles.shortName]}>{productConfig.app_name_short}</Text>
+      </View>
+      <PrimaryButton title="Get Started" onPress={() => navigation.navigate(Onboarding.Selection)} />
+    </ScrollView>
   );
 }
+
+const nameFont = isTablet ? Fonts.bold50 : Fonts.bold36;
+// Both configured names end with a line break; the short name is pulled up over the empty line
+// that follows the full name, so it sits right under it.
+const NAME_LINE_HEIGHT = Math.round((nameFont.fontSize ?? 36) * 1.25);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.getBackgroundColor() },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  logo: { alignSelf: 'center', maxWidth: '100%' },
+  tagline: {
+    ...(isTablet ? Fonts.medium30 : Fonts.medium20),
+    color: Colors.getTextColor(),
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginVertical: 16,
+  },
+  names: { width: isTablet ? 310 : 306, marginBottom: 8 },
+  name: { ...nameFont, lineHeight: NAME_LINE_HEIGHT, color: Colors.getTextColor(), textAlign: 'center' },
+  shortName: { marginTop: -NAME_LINE_HEIGHT },
+});

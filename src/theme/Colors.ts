@@ -81,6 +81,7 @@ export const fixedColors = {
   timedChosenFill: '#E4EEF4',
   timedChosenBorder: '#4687AD',
   streakCard: '#F6F9FC',
+  scoreReached: '#23DC96',
 } as const;
 
 const palettes = { blue, purple, dark } as const;

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { logDebug } from '../platform/log';
+import { isTablet } from '../platform/device';
+import { useSettings } from '../store/SettingsProvider';
+import { useUserSettings } from '../store/UserSettingsProvider';
+import { Colors } from '../theme/Colors';
+import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { averageScore, goalPercent, isGoalReached, scoreText, wholeStreak, type Count } from './scoreText';
+
+interface Props {
+  /** Questions answered correctly; absent when the question store has no counts. */
+  correct?: Count;
+  /** Questions completed; absent when the question store has no counts. */
+  total?: Count;
+}
+
+/** The "TOTAL PROGRESS" block: current streak, average score against the goal, answered count. */
+export function TotalProgress({ correct, total }: Props) {
+  const { userDetails } = useUserSettings();
+  const { settings } = useSettings();
+
+  const goal = goalPercent(settings.goal);
+  const score = scoreText(correct, total);
+  const scoreColor = isGoalReached(correct, total, goal) ? Colors.scoreReached : Colors.wrongBorder;
+  const streak = wholeStreak(userDetails.currentStreak);
+  const answered = total ?? 0;
+  const goalText = `Your goal ${goal ?? ''}%`;
+
+  logDebug('Goal set: ', goal);
+  logDebug('Goal achieved: ', averageScore(correct, total));
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>TOTAL PROGRESS</Text>
+      <View style={styles.row}>
+        <ProgressTile title="Current Streak" subtitle="Days" label={`${streak}`}>
+          <Text style={styles.value}>{streak}</Text>
+        </ProgressTile>
+        <ProgressTile title="Average Score" subtitle={goalText} label={`${score}%`}>
+          <View style={styles.scoreLine}>
+            <Text style={[styles.value, { color: scoreColor }]}>{score}</Text>
+            <Text style={styles.percent}>%</Text>
+          </View>
+        </ProgressTile>
+        <ProgressTile title="Answered" subtitle="Questions" label={`${answered}`}>
+          <Text style={styles.value}>{answered}</Text>
+        </ProgressTile>
+      </View>
+    </View>
+  );
+}
+
+function ProgressTile({
+  title,
+  subtitle,
+  label,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  /** The value as a screen reader reads it. */
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.tile} accessible accessibilityLabel={`${title} ${label} ${subtitle}`}>
+      <Text style={styles.caption}>{title}</Text>
+      {children}
+      <Text style={styles.caption}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const TILE_WIDTH = SCREEN_WIDTH / 3.4;
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 12 },
+  heading: {
+    ...(isTablet ? Fonts.bold18 : Fonts.bold14),
+    color: Colors.getTextColor(),
+    textAlign: 'left',
+    marginVertical: 12,
+    marginHorizontal: 16,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    width: TILE_WIDTH,
+    height: isTablet ? SCREEN_WIDTH / 5.6 : TILE_WIDTH,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.getBorderColor(),
+    backgroundColor: Colors.getPrimaryColor(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { ...(isTablet ? Fonts.bold20 : Fonts.bold14), color: Colors.white, textAlign: 'center' },
+  value: { ...(isTablet ? Fonts.extrabold45 : Fonts.extrabold30), color: Colors.white, textAlign: 'center' },
+  scoreLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  // Smaller than the score and set 10 below its top.
+  percent: { ...(isTablet ? Fonts.bold16 : Fonts.bold12), color: Colors.white, marginTop: 10 },
+});

@@ -1,0 +1,36 @@
+// Test wrappers that hand screens fixed store records, without storage behind them.
+import type { ReactElement, ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+
+import { SettingsContext } from '../../store/SettingsProvider';
+import { defaultSettings, type Settings } from '../../store/settingsRecord';
+import { UserSettingsContext } from '../../store/UserSettingsProvider';
+import { defaultUserDetails, type UserDetails } from '../../store/userDetailsRecord';
+
+export interface FixedStores {
+  settings?: Settings;
+  userDetails?: UserDetails;
+  setSettings?: (update: (current: Settings) => Settings) => void;
+}
+
+export function FixedStoresProvider({ stores, children }: { stores: FixedStores; children: ReactNode }) {
+  const settings = stores.settings ?? defaultSettings;
+  return (
+    <SettingsContext.Provider value={{ settings, setSettings: stores.setSettings ?? (() => undefined) }}>
+      <UserSettingsContext.Provider
+        value={{
+          isOnboardingDone: true,
+          setIsOnboarding: () => undefined,
+          userDetails: stores.userDetails ?? defaultUserDetails,
+          setUserDetails: () => undefined,
+        }}
+      >
+        {children}
+      </UserSettingsContext.Provider>
+    </SettingsContext.Provider>
+  );
+}
+
+export function renderWithStores(ui: ReactElement, stores: FixedStores = {}) {
+  return render(<FixedStoresProvider stores={stores}>{ui}</FixedStoresProvider>);
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { isTablet } from '../platform/device';
+import { Colors } from '../theme/Colors';
+import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+}
+
+/** One mock exam of the topics tab; the whole item is the press target. */
+export function CategoryItem({ title, onPress }: Props) {
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    width: SCREEN_WIDTH * 0.9,
+    height: isTablet ? 150 : 130,
+    alignSelf: 'center',
+    marginBottom: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.getBorderColor(),
+    backgroundColor: Colors.getPrimaryColor(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...(isTablet ? Fonts.bold25 : Fonts.bold19), color: Colors.white, textAlign: 'center' },
+});

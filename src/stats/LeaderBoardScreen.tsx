@@ -1,0 +1,58 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TotalProgress } from '../home/TotalProgress';
+import { wholeStreak } from '../home/scoreText';
+import { isTablet } from '../platform/device';
+import { getFormatedTime } from '../store/DateUtils';
+import { useQuestionStore } from '../store/QuestionStoreProvider';
+import { useUserSettings } from '../store/UserSettingsProvider';
+import { Colors } from '../theme/Colors';
+import { Fonts, SCREEN_HEIGHT } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { LeaderBoardTile } from './LeaderBoardTile';
+
+/**
+ * The statistics tab. The question store redraws the screen after every change of question
+ * records, so the counts read here are current whenever the tab is shown. Without a database
+ * there are no counts, and the tiles read 0.
+ */
+export function LeaderBoardScreen() {
+  const details = useQuestionStore().getDetails();
+  const { userDetails } = useUserSettings();
+
+  return (
+    <ScrollView style={styles.screen} bounces={false}>
+      <Image
+        source={isTablet ? Images.stats_image_ipad : Images.stats_image}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.heading}>YOUR STATS</Text>
+      <View style={styles.row}>
+        <LeaderBoardTile title="Correct Answers" value={details?.correct ?? 0} />
+        <LeaderBoardTile title="Longest Streak" value={wholeStreak(userDetails.longestStreak)} />
+      </View>
+      <View style={styles.row}>
+        <LeaderBoardTile title="Total Time" value={getFormatedTime(Math.floor(userDetails.totalTime ?? 0))} />
+        <LeaderBoardTile title="Wrong Answers" value={details?.missed ?? 0} />
+      </View>
+      <TotalProgress correct={details?.correct} total={details?.total} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At most the display's height, and no taller than the tab leaves room for, so that the
+  // progress block at the end can always be scrolled into view above the tab bar.
+  screen: { flex: 1, maxHeight: SCREEN_HEIGHT, backgroundColor: Colors.getBackgroundColor() },
+  image: { alignSelf: 'center', maxWidth: '100%' },
+  heading: {
+    ...(isTablet ? Fonts.bold18 : Fonts.bold14),
+    color: Colors.getPrimaryDarkColor(),
+    textAlign: 'left',
+    marginVertical: 12,
+    marginHorizontal: 16,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
+});

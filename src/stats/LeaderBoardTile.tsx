@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isTablet } from '../platform/device';
+import { Colors } from '../theme/Colors';
+import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+
+interface Props {
+  title: string;
+  value: string | number;
+}
+
+/** One statistics tile: a title over its value. It only displays and takes no presses. */
+export function LeaderBoardTile({ title, value }: Props) {
+  return (
+    <View style={styles.tile} accessible accessibilityLabel={`${title} ${value}`}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: SCREEN_WIDTH / 2.25,
+    height: isTablet ? SCREEN_WIDTH / 4.6 : SCREEN_WIDTH / 3.5,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.getBorderColor(),
+    backgroundColor: Colors.getPrimaryColor(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...(isTablet ? Fonts.bold25 : Fonts.bold18), color: Colors.white, textAlign: 'center' },
+  value: { ...(isTablet ? Fonts.extrabold54 : Fonts.extrabold45), color: Colors.white, textAlign: 'center' },
+});
