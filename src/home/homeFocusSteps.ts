@@ -48,7 +48,11 @@ export async function promptForRating(getFinishedQuestions: () => number): Promi
   logDebug('rateUsShown: ', shown);
   if (shown !== null || getFinishedQuestions() < FINISHED_QUESTIONS_BEFORE_RATING) return;
   // Stored before the alert shows, so it shows at most once whatever the user does with it.
-  keyValue.setItem(RATE_US_KEY, 'true').catch(() => undefined);
+  try {
+    await keyValue.setItem(RATE_US_KEY, 'true');
+  } catch (error) {
+    logDebug('rateUsShown: ', error);
+  }
   showAlert('Rate Us', 'Your rating help us improve!', [
     {
       text: 'Rate Us',
