@@ -15,7 +15,7 @@ function chromiumPath(): string {
   }
 }
 
-export function appUrl(build: 'main' | 'topics' = 'main'): string {
+export function appUrl(build: 'main' | 'topics' | 'tenQuestions' = 'main'): string {
   return JSON.parse(readFileSync(SERVERS_FILE, 'utf8'))[build];
 }
 

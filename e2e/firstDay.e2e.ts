@@ -1,0 +1,101 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
+import {
+  answerQuiz,
+  completeOnboarding,
+  correctAnswers,
+  openDailyQuiz,
+  startAsReturningUser,
+} from './support/journeys';
+
+let browser: Browser;
+const answers = correctAnswers();
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a new user sets both goals, takes the daily Learn quiz and comes back to a truthful dashboard', async () => {
+  const { context, page } = await freshPage(browser);
+  await page.goto(appUrl());
+  await screenshot(page, 'onboarding-start');
+  await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  await completeOnboarding(page, 'Regular', 'Difficult');
+  await page.getByRole('button', { name: "Today's Quiz (10 questions)" }).waitFor();
+  await screenshot(page, 'home');
+
+  await openDailyQuiz(page, 'Learn');
+  await screenshot(page, 'quiz');
+  expect(await answerQuiz(page, answers, 3)).toBe(10);
+
+  await page.getByText("Today's Quiz Complete!").waitFor();
+  await expect(page.getByText('70.0').isVisible()).resolves.toBe(true);
+  await screenshot(page, 'quiz-end-daily');
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Completed!' }).waitFor();
+  await expect(page.getByLabel('Current streak 1').isVisible()).resolves.toBe(true);
+  await expect(page.getByLabel('Answered 10').first().isVisible()).resolves.toBe(true);
+  expect(await page.locator('[data-testid="answer-0"]').count()).toBe(0);
+
+  // The answers live in the database: a reload keeps them and goes straight to the home tab.
+  await page.reload();
+  await page.getByRole('button', { name: 'Completed!' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Get Started' }).count()).toBe(0);
+  await expect(page.getByLabel('Current streak 1').isVisible()).resolves.toBe(true);
+  await expect(page.getByLabel('Answered 10').first().isVisible()).resolves.toBe(true);
+  await page.getByRole('button', { name: /^Wrong Answers, 3 answered incorrectly/ }).waitFor();
+
+  await page.getByRole('tab', { name: 'Statistics' }).click();
+  await page.getByLabel('Wrong Answers 3').waitFor();
+  await page.getByLabel('Correct Answers 7').waitFor();
+  await screenshot(page, 'statistics');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Daily Goal' }).waitFor();
+  await screenshot(page, 'settings');
+  expect(uncaughtErrors(page)).toEqual([]);
+  await context.close();
+});
+
+test('Test mode ends on the timed end screen and writes no streak; the Timed Quiz card runs too', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Test');
+  await expect(page.getByText(/^1 \/ 10 \| 10:00/).isVisible()).resolves.toBe(true);
+  await answerQuiz(page, answers);
+  await page.getByText('Quiz Complete!').waitFor();
+  await screenshot(page, 'quiz-end-timed');
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Completed!' }).waitFor();
+  await expect(page.getByLabel('Current streak 0').isVisible()).resolves.toBe(true);
+
+  await page.getByRole('button', { name: /^Timed Quiz/ }).click();
+  await page.locator('[data-testid="answer-0"]').waitFor();
+  await answerQuiz(page, answers);
+  await page.getByText('Quiz Complete!').waitFor();
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await expect(page.getByLabel('Answered 20').first().isVisible()).resolves.toBe(true);
+  await context.close();
+});
+
+test('the daily quiz opens again 24 hours after the last finished quiz', async () => {
+  const { context, page } = await freshPage(browser);
+  await page.clock.install({ time: new Date('2026-06-01T08:00:00Z') });
+  await startAsReturningUser(page, appUrl(), '{"questions":"Casual","goal":"Easy"}');
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, answers);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Completed!' }).waitFor();
+
+  await page.clock.setSystemTime(new Date('2026-06-02T07:59:00Z'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Completed!' }).waitFor();
+
+  await page.clock.setSystemTime(new Date('2026-06-02T08:01:00Z'));
+  await page.reload();
+  await page.getByRole('button', { name: "Today's Quiz (5 questions)" }).waitFor();
+  await context.close();
+});

@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, freshPage, launchBrowser } from './support/browser';
+import { answerQuiz, correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
+
+let browser: Browser;
+const answers = correctAnswers();
+const tenQuestionAnswers = correctAnswers('e2e/fixtures');
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a Test quiz that runs out of time ends on the timed end screen and writes nothing', async () => {
+  const { context, page } = await freshPage(browser);
+  await page.clock.install();
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Test');
+  await page.locator('[data-testid="answer-1"]').click();
+  await page.clock.runFor(600_000);
+  await expect(page.getByText(/\| 00:00/).isVisible()).resolves.toBe(true);
+  await page.clock.runFor(1_100);
+
+  await page.getByText('Quiz Complete!').waitFor();
+  await expect(page.getByText('10:00').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('0.0').isVisible()).resolves.toBe(true);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  // Neither the question on screen nor lastPracticed was written.
+  await page.getByRole('button', { name: "Today's Quiz (10 questions)" }).waitFor();
+  await expect(page.getByLabel('Answered 0').first().isVisible()).resolves.toBe(true);
+  await context.close();
+});
+
+test('the wrong-answers review shows each earlier wrong answer and leaves the count as it was', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl(), '{"questions":"Casual","goal":"Easy"}');
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, answers, 3);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+
+  await page.getByRole('button', { name: /^Wrong Answers, 3 answered incorrectly/ }).click();
+  for (let i = 0; i < 3; i++) {
+    await page.getByText('Incorrect', { exact: true }).waitFor();
+    const question = await questionText(page);
+    await expect(page.getByText(`The correct answer is: ${answers.get(question)}`).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: i < 2 ? 'Next' : 'Finish', exact: true }).click();
+  }
+  await page.getByText("That's all of your incorrect answers.").waitFor();
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: /^Wrong Answers, 3 answered incorrectly/ }).waitFor();
+  await context.close();
+});
+
+test('with every question answered, a new quiz reports "No questions found" over the home tab', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl('tenQuestions'));
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, tenQuestionAnswers);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+
+  await page.getByRole('button', { name: /^10 Questions/ }).click();
+  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('No questions found').waitFor();
+  await expect(dialog.getByText('Reset Progress to be able to again take the questions.').isVisible()).resolves.toBe(true);
+  await dialog.getByRole('button', { name: 'Go Home' }).click();
+  await page.getByText("Welcome! Let's Study").waitFor();
+  expect(await page.locator('[data-testid="answer-0"]').count()).toBe(0);
+  await context.close();
+});

@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+const QUESTIONS_DIR = 'src/data/questions';
+
+interface Entry {
+  content: string;
+  answers: { content: string; correct: boolean }[];
+}
+
+/** The shipped bank's correct answer by question text, so a journey can answer right or wrong on purpose. */
+export function correctAnswers(dir = QUESTIONS_DIR): Map<string, string> {
+  const answers = new Map<string, string>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    for (const entry of JSON.parse(readFileSync(join(dir, file), 'utf8')) as Entry[]) {
+      answers.set(entry.content, entry.answers.find((answer) => answer.correct)!.content);
+    }
+  }
+  return answers;
+}
+
+export async function completeOnboarding(page: Page, daily = 'Regular', goal = 'Difficult'): Promise<void> {
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${daily},`) }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${goal},`) }).click();
+  await page.getByRole('button', { name: "Let's Go!" }).click();
+  await page.getByText("Welcome! Let's Study").waitFor();
+}
+
+/** Skips onboarding for journeys that start on the home tab. */
+export async function startAsReturningUser(page: Page, url: string, settings = '{"questions":"Regular","goal":"Difficult"}') {
+  await page.goto(url);
+  await page.evaluate((saved) => {
+    localStorage.setItem('isOnboardingDone', 'true');
+    localStorage.setItem('settings', saved);
+  }, settings);
+  await page.reload();
+  await page.getByText("Welcome! Let's Study").waitFor();
+}
+
+export async function openDailyQuiz(page: Page, mode: 'Learn' | 'Test'): Promise<void> {
+  await page.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await page.getByRole('button', { name: mode, exact: true }).click();
+  await page.locator('[data-testid="answer-0"]').waitFor();
+}
+
+export async function questionText(page: Page): Promise<string> {
+  return (await page.locator('[data-testid="question-text"]').innerText()).trim();
+}
+
+/**
+ * Answers every question of the open quiz: `wrongOnes` of them wrongly (the first ones), the rest
+ * rightly, pressing Next and finally Finish. Gives the number of questions answered.
+ */
+export async function answerQuiz(page: Page, answers: Map<string, string>, wrongOnes = 0): Promise<number> {
+  let answered = 0;
+  for (;;) {
+    const question = await questionText(page);
+    const right = answers.get(question);
+    if (right === undefined) throw new Error(`question not in the bank: ${question}`);
+    const rows = page.locator('[data-testid^="answer-"]');
+    const texts = (await rows.allInnerTexts()).map((text) => text.trim());
+    const pick = answered < wrongOnes ? texts.findIndex((text) => text !== right) : texts.indexOf(right);
+    await page.locator(`[data-testid="answer-${pick}"]`).click();
+    answered++;
+    const finish = page.getByRole('button', { name: 'Finish', exact: true });
+    if (await finish.count()) {
+      await finish.click();
+      return answered;
+    }
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForFunction(
+      (previous) => document.querySelector('[data-testid="question-text"]')?.textContent?.trim() !== previous,
+      question,
+    );
+  }
+}
