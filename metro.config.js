@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSqliteWorkerChannelFix } = require('./tools/metro/sqliteWorkerChannelFix');
+
 const config = getDefaultConfig(__dirname);
 
 // The web SQLite worker imports a .wasm file.
@@ -22,4 +24,5 @@ if (benchBankFiles) {
   };
 }
 
-module.exports = config;
+// expo-sqlite's web channel cuts every synchronous result over 255 bytes; see the fix's file.
+module.exports = withSqliteWorkerChannelFix(config);

@@ -121,7 +121,6 @@ it('details_ratio', () => {
     );
     driver.run('UPDATE Quiz SET bookmarked = 1 WHERE (id / 10) % 50 = 0');
   });
-  driver.exec('ANALYZE');
   const store = new QuestionStore({
     driver,
     bank: { datasourceVersion: 112, loadQuestions: async () => [] },

@@ -5,6 +5,7 @@ import {
   answerQuiz,
   completeOnboarding,
   correctAnswers,
+  dismissRatingPrompt,
   openDailyQuiz,
   startAsReturningUser,
 } from './support/journeys';
@@ -35,6 +36,7 @@ test('a new user sets both goals, takes the daily Learn quiz and comes back to a
   await expect(page.getByText('70.0').isVisible()).resolves.toBe(true);
   await screenshot(page, 'quiz-end-daily');
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
 
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
   await expect(page.getByLabel('Current streak 1').isVisible()).resolves.toBe(true);
@@ -69,6 +71,7 @@ test('Test mode ends on the timed end screen and writes no streak; the Timed Qui
   await page.getByText('Quiz Complete!').waitFor();
   await screenshot(page, 'quiz-end-timed');
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
   await expect(page.getByLabel('Current streak 0').isVisible()).resolves.toBe(true);
 

@@ -1,7 +1,14 @@
 import type { Browser } from 'playwright-core';
 
 import { appUrl, freshPage, launchBrowser } from './support/browser';
-import { answerQuiz, correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
+import {
+  answerQuiz,
+  correctAnswers,
+  dismissRatingPrompt,
+  openDailyQuiz,
+  questionText,
+  startAsReturningUser,
+} from './support/journeys';
 
 let browser: Browser;
 const answers = correctAnswers();
@@ -59,6 +66,7 @@ test('with every question answered, a new quiz reports "No questions found" over
   await openDailyQuiz(page, 'Learn');
   await answerQuiz(page, tenQuestionAnswers);
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
 
   await page.getByRole('button', { name: /^10 Questions/ }).click();
   await page.getByRole('button', { name: 'Learn', exact: true }).click();

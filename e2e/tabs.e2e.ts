@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, freshPage, launchBrowser, screenshot } from './support/browser';
-import { answerQuiz, correctAnswers, openDailyQuiz, startAsReturningUser } from './support/journeys';
+import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
 const answers = correctAnswers();
@@ -39,6 +39,7 @@ test('Reset Progress: Cancel changes nothing; Reset clears progress but keeps go
   await openDailyQuiz(page, 'Learn');
   await answerQuiz(page, answers, 2);
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
 
   await page.getByRole('tab', { name: 'Statistics' }).click();

@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { exportWeb } from '../../tools/export-web.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
-import { BUILDS, SERVERS_FILE } from './builds.mjs';
+import builds from './builds.cjs';
+
+const { BUILDS, SERVERS_FILE } = builds;
 
 export default async function globalSetup() {
   mkdirSync('e2e/artifacts', { recursive: true });

@@ -77,3 +77,10 @@ export async function answerQuiz(page: Page, answers: Map<string, string>, wrong
     );
   }
 }
+
+/** The once-per-install rating prompt shows on the home tab after the tenth finished question. */
+export async function dismissRatingPrompt(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Your rating help us improve!').waitFor();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+}

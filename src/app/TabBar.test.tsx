@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../theme/Colors';
 import { TabBar } from './TabBar';
@@ -19,8 +18,10 @@ function renderBar(routeNames: string[], current: string) {
   return navigate;
 }
 
-const paintedWith = (tab: ReactTestInstance, color: string) =>
-  tab.findAll((node) => node.props.fill === color || node.props.color === color).length > 0;
+type Instance = ReturnType<typeof screen.getByLabelText>;
+
+const paintedWith = (tab: Instance, color: string) =>
+  tab.findAll((node: Instance) => node.props.fill === color || node.props.color === color).length > 0;
 
 describe('TabBar', () => {
   it.each([

@@ -1,9 +1,11 @@
 // The web builds the journeys run against: the shipped product, the same product with the topics
 // tab switched on, and the shipped product with a bank of ten questions.
-export const BUILDS = {
+const BUILDS = {
   main: { dir: 'dist-e2e/main', env: {} },
   topics: { dir: 'dist-e2e/topics', env: { EXPO_PUBLIC_PRODUCT_KEY: 'kestrova_topics' } },
   tenQuestions: { dir: 'dist-e2e/ten-questions', env: { QUILLMERE_BANK_FILES: 'e2e/fixtures/questionFiles.js' } },
 };
 
-export const SERVERS_FILE = 'e2e/artifacts/servers.json';
+const SERVERS_FILE = 'e2e/artifacts/servers.json';
+
+module.exports = { BUILDS, SERVERS_FILE };

@@ -1,0 +1,437 @@
+import { logDebug } from '../platform/log';
+import { DATA_VERSION_KEY } from './QuestionStore';
+import { correctAnswerOf, type Quiz } from './records';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from './storeTestKit';
+import { createTransactions, drainAsync, type SqlDriver } from './sqlDriver';
+
+jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+
+const BANK_VERSION = 112;
+
+let database: ReturnType<typeof createTestDatabaseFile>;
+let storage: MemoryStorage;
+const openDrivers: SqlDriver[] = [];
+
+beforeEach(() => {
+  database = createTestDatabaseFile();
+  storage = new MemoryStorage();
+  jest.mocked(logDebug).mockClear();
+});
+
+afterEach(() => {
+  openDrivers.splice(0).forEach((driver) => driver.close());
+  database.remove();
+});
+
+function run(bank = countingBank(BANK_VERSION, [bankEntry(10), bankEntry(20)]), random?: () => number) {
+  const started = startRun(database, { bank, storage, random });
+  openDrivers.push(started.driver);
+  return { ...started, bank };
+}
+
+const count = (driver: SqlDriver, table: 'Quiz' | 'Answer') =>
+  driver.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`)?.n;
+
+const progressOf = (quiz: Quiz | undefined) =>
+  quiz && {
+    completed: quiz.completed,
+    attemptedAnswer: quiz.attemptedAnswer,
+    correct: quiz.correct,
+    incorrect: quiz.incorrect,
+    missed: quiz.missed,
+    bookmarked: quiz.bookmarked,
+  };
+
+const NO_PROGRESS = {
+  completed: false,
+  attemptedAnswer: null,
+  correct: null,
+  incorrect: null,
+  missed: false,
+  bookmarked: false,
+};
+
+describe('the bank step', () => {
+  it('loads every entry on the first run, without progress, and saves the version after', async () => {
+    const entries = [
+      bankEntry(30, { category: 3, difficulty: 2, content: 'Third?', correctAt: 2 }),
+      bankEntry(10),
+      bankEntry(20, { category: null }),
+    ];
+    const { store, bank } = run(countingBank(BANK_VERSION, entries));
+
+    expect(await store.runBankStepOnce()).toBe('loaded');
+
+    expect(bank.reads).toBe(1);
+    expect(storage.items.get(DATA_VERSION_KEY)).toBe('112');
+    const third = store.getQuestion(30);
+    expect(third).toMatchObject({ id: 30, content: 'Third?', difficulty: 2, category: 3, ...NO_PROGRESS });
+    expect(third?.answers).toEqual([
+      { content: 'Answer A of 30', correct: false, explanation: null },
+      { content: 'Answer B of 30', correct: false, explanation: null },
+      { content: 'Answer C of 30', correct: true, explanation: 'Why Answer C of 30 is right.' },
+      { content: 'Answer D of 30', correct: false, explanation: null },
+    ]);
+    expect(store.getQuestion(20)?.category).toBeNull();
+    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
+  });
+
+  it('does nothing on a later run with the same bank, and reads no question', async () => {
+    await run().store.runBankStepOnce();
+    const { store, driver, bank } = run();
+    const before = driver.get<{ n: number }>('SELECT total_changes() AS n')?.n;
+
+    expect(await store.runBankStepOnce()).toBe('current');
+
+    expect(bank.reads).toBe(0);
+    expect(driver.get<{ n: number }>('SELECT total_changes() AS n')?.n).toBe(before);
+  });
+
+  it('runs once per store however often it is asked', async () => {
+    const { store, bank } = run();
+    const [first, second] = await Promise.all([store.runBankStepOnce(), store.runBankStepOnce()]);
+    await store.runBankStepOnce();
+    expect([first, second]).toEqual(['loaded', 'loaded']);
+    expect(bank.reads).toBe(1);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['nothing stored', null, 'loaded'],
+    ['empty text', '', 'loaded'],
+    ['a lower version', '111', 'updated'],
+    ['the same version', '112', 'current'],
+    ['a higher version', '200', 'current'],
+    ['text that is not a number', 'abc', 'current'],
+    ['a number with trailing text', '100abc', 'current'],
+  ])('with %s under "DataVersion"', async (_label, stored, outcome) => {
+    if (stored !== null) storage.items.set(DATA_VERSION_KEY, stored);
+    const { store, bank } = run();
+
+    expect(await store.runBankStepOnce()).toBe(outcome);
+
+    const wrote = outcome !== 'current';
+    expect(bank.reads).toBe(wrote ? 1 : 0);
+    expect(store.getQuestions(10)).toHaveLength(wrote ? 2 : 0);
+    expect(storage.items.get(DATA_VERSION_KEY) ?? null).toBe(wrote ? '112' : stored);
+  });
+
+  it('updates texts and answers, adds new questions, and keeps progress, difficulty and category', async () => {
+    await run(countingBank(111, [bankEntry(10, { difficulty: 1, category: 4 }), bankEntry(20)])).store.runBankStepOnce();
+    const first = run(countingBank(111, [])).store;
+    first.recordAnswer(10, 'Answer B of 10');
+    first.toggleBookmark(10);
+    const progressBefore = progressOf(first.getQuestion(10));
+
+    const changed = bankEntry(10, {
+      difficulty: 3,
+      category: 9,
+      content: 'Reworded question?',
+      answers: ['New A', 'New B', 'New C', 'New D'],
+      correctAt: 3,
+    });
+    const { store } = run(countingBank(112, [changed, bankEntry(20), bankEntry(40)]));
+
+    expect(await store.runBankStepOnce()).toBe('updated');
+
+    const updated = store.getQuestion(10);
+    expect(updated).toMatchObject({ content: 'Reworded question?', difficulty: 1, category: 4 });
+    expect(updated?.answers.map((answer) => answer.content)).toEqual(['New A', 'New B', 'New C', 'New D']);
+    expect(correctAnswerOf(updated!)?.content).toBe('New D');
+    expect(progressOf(updated)).toEqual(progressBefore);
+    // The answer chosen before the update keeps its old text, which no answer has any more.
+    expect(updated?.attemptedAnswer).toBe('Answer B of 10');
+    expect(progressOf(store.getQuestion(40))).toEqual(NO_PROGRESS);
+    expect(storage.items.get(DATA_VERSION_KEY)).toBe('112');
+    expect(logDebug).toHaveBeenCalledWith('*** ===== Updating datasource ==== ***');
+  });
+
+  it('keeps questions the new bank no longer holds: still drawn, and cleared by a reset', async () => {
+    await run(countingBank(111, [bankEntry(10), bankEntry(20), bankEntry(30)])).store.runBankStepOnce();
+    run(countingBank(111, [])).store.recordAnswer(30, 'Answer C of 30');
+    const { store } = run(countingBank(112, [bankEntry(10), bankEntry(20)]));
+    await store.runBankStepOnce();
+
+    expect(store.getQuestion(30)?.missed).toBe(true);
+    expect(store.getMissed().map((quiz) => quiz.id)).toEqual([30]);
+    await store.clearProgress();
+    expect(progressOf(store.getQuestion(30))).toEqual(NO_PROGRESS);
+    expect(store.getQuestions(10).map((quiz) => quiz.id).sort()).toEqual([10, 20, 30]);
+  });
+
+  it('logs and skips an entry that cannot be created, loads the rest and saves the version', async () => {
+    const malformed = { id: 20, difficulty: 1, content: 'No answers' };
+    const { store } = run(countingBank(BANK_VERSION, [bankEntry(10), malformed, bankEntry(30), bankEntry(10)]));
+
+    expect(await store.runBankStepOnce()).toBe('loaded');
+
+    expect(store.getQuestions(10).map((quiz) => quiz.id).sort()).toEqual([10, 30]);
+    expect(logDebug).toHaveBeenCalledWith(malformed, expect.any(Error));
+    // The second entry with id 10 is the "exists already" failure.
+    expect(logDebug).toHaveBeenCalledWith(expect.objectContaining({ id: 10 }), expect.any(Error));
+    expect(storage.items.get(DATA_VERSION_KEY)).toBe('112');
+  });
+
+  it('repeats a load that finished without saving the version, skipping what exists', async () => {
+    await run().store.runBankStepOnce();
+    run(countingBank(BANK_VERSION, [])).store.recordAnswer(10, 'Answer A of 10');
+    storage.items.delete(DATA_VERSION_KEY);
+    const { store, driver } = run();
+
+    expect(await store.runBankStepOnce()).toBe('loaded');
+
+    expect(store.getQuestion(10)?.correct).toBe(true);
+    expect(count(driver, 'Answer')).toBe(8);
+  });
+
+  describe('a write that fails midway', () => {
+    // A real SQLite failure partway through the bank, as a full disk would give.
+    const failOnAnswersOf = (driver: SqlDriver, quizId: number) =>
+      driver.exec(
+        `CREATE TEMP TRIGGER fail_midway BEFORE INSERT ON Answer WHEN NEW.quizId = ${quizId}
+         BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      );
+
+    it('leaves an empty database and no "DataVersion" after a first load; the next run loads', async () => {
+      const bank = countingBank(BANK_VERSION, [bankEntry(10), bankEntry(20), bankEntry(30)]);
+      const { store, driver } = run(bank);
+      failOnAnswersOf(driver, 20);
+
+      expect(await store.runBankStepOnce()).toBe('failed');
+
+      expect([count(driver, 'Quiz'), count(driver, 'Answer')]).toEqual([0, 0]);
+      expect(storage.items.has(DATA_VERSION_KEY)).toBe(false);
+      expect(await run(bank).store.runBankStepOnce()).toBe('loaded');
+    });
+
+    it('leaves the questions and "DataVersion" of an update as they were', async () => {
+      await run(countingBank(111, [bankEntry(10), bankEntry(20)])).store.runBankStepOnce();
+      const before = run(countingBank(111, [])).store.getQuestions(10).sort((a, b) => a.id - b.id);
+      const { store, driver } = run(
+        countingBank(112, [bankEntry(10, { content: 'Changed?' }), bankEntry(20, { content: 'Also?' }), bankEntry(30)]),
+      );
+      failOnAnswersOf(driver, 30);
+
+      expect(await store.runBankStepOnce()).toBe('failed');
+
+      expect(store.getQuestions(10).sort((a, b) => a.id - b.id)).toEqual(before);
+      expect(storage.items.get(DATA_VERSION_KEY)).toBe('111');
+    });
+  });
+
+  it('gives empty answers and refuses writes while a large write yields, as it does on web', async () => {
+    const { store, driver } = run();
+    // On web each statement of the bank write is answered later by the database worker; here
+    // the answers wait until the test lets them through.
+    let writeStarted: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => {
+      writeStarted = resolve;
+    });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const transactions = createTransactions({ exec: driver.exec, execAsync: async (sql) => driver.exec(sql) });
+    Object.assign(driver, { largeWritesYield: true });
+    driver.writeSequence = (sequence) =>
+      transactions.transactionAsync(() =>
+        drainAsync(sequence, async (sql, params) => {
+          writeStarted();
+          await gate;
+          return driver.run(sql, params);
+        }),
+      );
+    const step = store.runBankStepOnce();
+    await writing;
+
+    expect(store.getQuestions(10)).toEqual([]);
+    expect(store.getDetails()).toBeUndefined();
+    expect(store.recordAnswer(10, 'x')).toBe(false);
+
+    release();
+    expect(await step).toBe('loaded');
+    expect(store.getQuestions(10)).toHaveLength(2);
+    expect(store.recordAnswer(10, 'x')).toBe(true);
+  });
+
+  it('tells readers when a load has been written', async () => {
+    const { store } = run();
+    const listener = jest.fn();
+    store.changes.subscribe(listener);
+    await store.runBankStepOnce();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawing questions', () => {
+  const ids = (quizzes: Quiz[]) => quizzes.map((quiz) => quiz.id);
+  const sorted = (quizzes: Quiz[]) => ids(quizzes).sort((a, b) => a - b);
+
+  async function loaded(entries: unknown[], random?: () => number) {
+    const { store } = run(countingBank(BANK_VERSION, entries), random);
+    await store.runBankStepOnce();
+    return store;
+  }
+
+  // Ids deliberately out of order in the bank, and not contiguous.
+  const levelOne = [70, 10, 50, 30, 90].map((id) => bankEntry(id));
+
+  it.each<[string, number, number[]]>([
+    ['fewer than are left', 3, [10, 30, 50]],
+    ['exactly as many as are left', 5, [10, 30, 50, 70, 90]],
+    ['more than are left', 50, [10, 30, 50, 70, 90]],
+    ['none', 0, []],
+    ['a negative count', -4, []],
+  ])('asking for %s gives the lowest unanswered ids', async (_label, wanted, expected) => {
+    const store = await loaded(levelOne);
+    expect(sorted(store.getQuestions(wanted))).toEqual(expected);
+  });
+
+  it('skips answered questions and gives nothing once every question of the level is answered', async () => {
+    const store = await loaded(levelOne);
+    store.recordAnswer(10, 'x');
+    store.recordAnswer(50, 'x');
+    expect(sorted(store.getQuestions(2))).toEqual([30, 70]);
+    [30, 70, 90].forEach((id) => store.recordAnswer(id, 'x'));
+    expect(store.getQuestions(20)).toEqual([]);
+    await store.clearProgress();
+    expect(store.getQuestions(20)).toHaveLength(5);
+  });
+
+  it('shuffles the drawn questions with the random source it was given', async () => {
+    await loaded(levelOne);
+    const drawWith = (seed: number) =>
+      ids(run(countingBank(BANK_VERSION, []), seededRandom(seed)).store.getQuestions(5)).join(',');
+
+    expect(drawWith(7)).toBe(drawWith(7));
+    const orders = new Set(Array.from({ length: 20 }, (_, seed) => drawWith(seed)));
+    expect(orders.size).toBeGreaterThan(10);
+  });
+
+  it.each<[string, string | undefined, number[]]>([
+    ['no difficulty', undefined, [1]],
+    ['Easy', 'Easy', [1]],
+    ['Medium', 'Medium', [2]],
+    ['Hard', 'Hard', [3]],
+    ['an unknown name', 'Brutal', [1]],
+  ])('with %s in the preferences it draws that level', async (_label, name, levels) => {
+    const store = await loaded([1, 2, 3].map((difficulty) => bankEntry(difficulty * 10, { difficulty })));
+    expect(store.getQuestions(10, name).map((quiz) => quiz.difficulty)).toEqual(levels);
+  });
+
+  it('draws a question without category for ordinary quizzes only', async () => {
+    const store = await loaded([bankEntry(10, { category: null }), bankEntry(20, { category: 5 }), bankEntry(30, { category: 6 })]);
+    expect(sorted(store.getQuestions(10))).toEqual([10, 20, 30]);
+    expect(sorted(store.getQuestionsForCategory(10, 5))).toEqual([20]);
+    expect(store.getQuestionsForCategory(10, 7)).toEqual([]);
+  });
+
+  it('draws from one category the lowest unanswered ids of the level', async () => {
+    const entries = [40, 10, 30, 20, 50].map((id) => bankEntry(id, { category: id === 30 ? 2 : 5 }));
+    const store = await loaded(entries);
+    store.recordAnswer(10, 'x');
+    expect(sorted(store.getQuestionsForCategory(2, 5))).toEqual([20, 40]);
+  });
+});
+
+describe('progress writes and reads', () => {
+  async function loadedStore() {
+    const entries = [
+      bankEntry(10, { answers: ['Same', 'Same', 'Other', 'Else'], correctAt: 1 }),
+      bankEntry(20, { correctAt: 2 }),
+      bankEntry(30),
+      bankEntry(40),
+    ];
+    const { store } = run(countingBank(BANK_VERSION, entries));
+    await store.runBankStepOnce();
+    return store;
+  }
+
+  it.each<[string, number, string, object]>([
+    ['the correct text', 20, 'Answer C of 20', { correct: true, incorrect: false, missed: false }],
+    ['a wrong text', 20, 'Answer A of 20', { correct: false, incorrect: true, missed: true }],
+    ['a text no answer has', 20, 'Gone', { correct: false, incorrect: true, missed: true }],
+    ['the text shared by the correct answer and another', 10, 'Same', { correct: true, incorrect: false, missed: false }],
+  ])('recording %s', async (_label, id, chosen, scored) => {
+    const store = await loadedStore();
+    expect(store.recordAnswer(id, chosen)).toBe(true);
+    expect(progressOf(store.getQuestion(id))).toEqual({
+      ...NO_PROGRESS,
+      completed: true,
+      attemptedAnswer: chosen,
+      ...scored,
+    });
+  });
+
+  it('overwrites an earlier answer, so a right answer takes a question out of the wrong answers', async () => {
+    const store = await loadedStore();
+    store.recordAnswer(20, 'Answer A of 20');
+    expect(store.getMissed().map((quiz) => quiz.id)).toEqual([20]);
+    store.recordAnswer(20, 'Answer C of 20');
+    expect(store.getMissed()).toEqual([]);
+  });
+
+  it('toggles a bookmark, and twice leaves it as it was', async () => {
+    const store = await loadedStore();
+    store.toggleBookmark(30);
+    expect(store.getBookmarked().map((quiz) => quiz.id)).toEqual([30]);
+    store.toggleBookmark(30);
+    expect(store.getBookmarked()).toEqual([]);
+  });
+
+  it('lists missed and bookmarked questions by id, unshuffled and unlimited', async () => {
+    const store = await loadedStore();
+    [40, 20, 30].forEach((id) => store.recordAnswer(id, 'wrong'));
+    [40, 10].forEach((id) => store.toggleBookmark(id));
+    expect(store.getMissed().map((quiz) => quiz.id)).toEqual([20, 30, 40]);
+    expect(store.getBookmarked().map((quiz) => quiz.id)).toEqual([10, 40]);
+  });
+
+  it('reads long lists whole, in id order, however many questions they hold', async () => {
+    const entries = Array.from({ length: 260 }, (_, i) => bankEntry(10 * (260 - i)));
+    const { store } = run(countingBank(BANK_VERSION, entries));
+    await store.runBankStepOnce();
+    const drawn = store.getQuestions(230).map((quiz) => quiz.id).sort((a, b) => a - b);
+    expect(drawn).toEqual(Array.from({ length: 230 }, (_, i) => 10 * (i + 1)));
+    drawn.forEach((id) => store.recordAnswer(id, 'wrong'));
+    expect(store.getMissed().map((quiz) => quiz.id)).toEqual(drawn);
+    expect(store.getMissed().every((quiz) => quiz.answers.length === 4)).toBe(true);
+  });
+
+  it('counts correct, completed, bookmarked and missed questions', async () => {
+    const store = await loadedStore();
+    store.recordAnswer(10, 'Same');
+    store.recordAnswer(20, 'Answer A of 20');
+    store.recordAnswer(30, 'Answer A of 30');
+    store.toggleBookmark(40);
+    expect(store.getDetails()).toEqual({ correct: 2, total: 3, bookmarked: 1, missed: 1 });
+    expect(store.getFinishedQuestions()).toBe(3);
+  });
+
+  it('clears all six progress fields of every question and keeps the questions', async () => {
+    const store = await loadedStore();
+    store.recordAnswer(10, 'Same');
+    store.recordAnswer(20, 'Answer A of 20');
+    store.toggleBookmark(30);
+    await store.clearProgress();
+    [10, 20, 30, 40].forEach((id) => expect(progressOf(store.getQuestion(id))).toEqual(NO_PROGRESS));
+    expect(store.getQuestion(10)?.answers).toHaveLength(4);
+  });
+
+  it('tells readers after each write that changed a record, and only then', async () => {
+    const store = await loadedStore();
+    const listener = jest.fn();
+    store.changes.subscribe(listener);
+    store.recordAnswer(10, 'Same');
+    store.toggleBookmark(10);
+    await store.clearProgress();
+    store.recordAnswer(999, 'no such question');
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(store.changes.getVersion()).toBeGreaterThanOrEqual(3);
+  });
+
+  it('sees every write in the very next query: writes are synchronous', async () => {
+    const store = await loadedStore();
+    store.recordAnswer(10, 'Same');
+    expect(store.getFinishedQuestions()).toBe(1);
+  });
+});

@@ -1,0 +1,247 @@
+// The question database's operations: the once-per-run load or update of the bank, the draws,
+// the review lists, the counts, and the progress writes. Every operation is synchronous except
+// the bank step, which waits for the key-value store and for the bank to be read.
+import { logDebug, logError } from '../platform/log';
+import { keyValue } from '../platform/keyValue';
+import { bankWrites, chooseBankStep } from './bankSync';
+import { createChangeSignal, type ChangeSignal } from './changeSignal';
+import { difficultyLevel } from './difficultyLevel';
+import { QUIZ_QUERIES, flag, readQuizList, readQuizzes } from './quizQueries';
+import type { BankSource, Quiz, QuizDetails } from './records';
+import { shuffled, type RandomSource } from './shuffle';
+import type { SqlDriver, StatementSequence } from './sqlDriver';
+
+export const DATA_VERSION_KEY = 'DataVersion';
+
+export interface VersionStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface QuestionStoreOptions {
+  /** The open database, or null when opening the question records failed. */
+  driver: SqlDriver | null;
+  bank: BankSource;
+  /** Where "DataVersion" is kept; the app's key-value store unless a test gives another. */
+  storage?: VersionStorage;
+  random?: RandomSource;
+  /** Set when opening failed because another copy of the app holds the database. */
+  inUseElsewhere?: boolean;
+}
+
+/**
+ * What the once-per-run bank step did: `unavailable` when there is no database, `failed` when
+ * the version could not be read, the bank could not be read or the write failed (nothing of it
+ * remains and "DataVersion" is not saved, so the next run tries again).
+ */
+export type BankStepOutcome = 'loaded' | 'updated' | 'current' | 'failed' | 'unavailable';
+
+const COUNT_CORRECT = 'SELECT COUNT(*) AS n FROM Quiz WHERE correct = 1';
+const COUNT_COMPLETED = 'SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1';
+const COUNT_BOOKMARKED = 'SELECT COUNT(*) AS n FROM Quiz WHERE bookmarked = 1';
+const COUNT_MISSED = 'SELECT COUNT(*) AS n FROM Quiz WHERE missed = 1';
+const FIRST_CORRECT_ANSWER =
+  'SELECT content FROM Answer WHERE quizId = ? AND correct = 1 ORDER BY position LIMIT 1';
+const WRITE_ANSWER =
+  'UPDATE Quiz SET completed = 1, attemptedAnswer = ?, correct = ?, incorrect = ?, missed = ? WHERE id = ?';
+const TOGGLE_BOOKMARK = 'UPDATE Quiz SET bookmarked = 1 - bookmarked WHERE id = ?';
+// Rows already at the defaults are left alone: the effect is the same as writing every row, and
+// a large bank with little progress is not rewritten as a whole.
+const CLEAR_PROGRESS = `UPDATE Quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0,
+  bookmarked = 0, attemptedAnswer = NULL
+WHERE completed = 1 OR missed = 1 OR bookmarked = 1 OR correct IS NOT NULL
+  OR incorrect IS NOT NULL OR attemptedAnswer IS NOT NULL`;
+
+export class QuestionStore {
+  /** Fires after every committed change of question records. */
+  readonly changes: ChangeSignal = createChangeSignal();
+
+  private readonly driver: SqlDriver | null;
+  /** Opening failed because another copy of the app holds the database. */
+  readonly inUseElsewhere: boolean;
+  private readonly bank: BankSource;
+  private readonly storage: VersionStorage;
+  private readonly random: RandomSource;
+  private bankStep: Promise<BankStepOutcome> | undefined;
+  /**
+   * True while a large write is in flight. On web its statements go to the database worker
+   * asynchronously, and a synchronous call made meanwhile would interleave with them inside the
+   * worker and corrupt both; so until it ends, queries give their empty answer and writes are
+   * refused. Elsewhere the large write ends within the call, so this is never set.
+   */
+  private largeWriteInFlight = false;
+
+  constructor(options: QuestionStoreOptions) {
+    this.driver = options.driver;
+    this.inUseElsewhere = options.inUseElsewhere ?? false;
+    this.bank = options.bank;
+    this.storage = options.storage ?? keyValue;
+    this.random = options.random ?? Math.random;
+  }
+
+  /** False when opening the question records failed; every query then gives nothing. */
+  get isAvailable(): boolean {
+    return this.driver !== null;
+  }
+
+  /**
+   * Starts the load or update of the bank the first time it is called in this store's life and
+   * returns that same run on every later call, so it never runs twice in one run of the app.
+   */
+  runBankStepOnce(): Promise<BankStepOutcome> {
+    this.bankStep ??= this.runBankStep();
+    return this.bankStep;
+  }
+
+  getQuestions(count: number, difficultyName?: unknown): Quiz[] {
+    return this.draw(QUIZ_QUERIES.unansweredOfLevel, [difficultyLevel(difficultyName)], count);
+  }
+
+  /** Questions without a category never match. */
+  getQuestionsForCategory(count: number, category: number, difficultyName?: unknown): Quiz[] {
+    return this.draw(QUIZ_QUERIES.unansweredOfLevelInCategory, [category, difficultyLevel(difficultyName)], count);
+  }
+
+  /** Every question answered wrongly last time, by id. Ask again after a change for the live set. */
+  getMissed(): Quiz[] {
+    return this.read([], (driver) => readQuizList(driver, QUIZ_QUERIES.missed, []));
+  }
+
+  /** Every bookmarked question, by id. Ask again after a change for the live set. */
+  getBookmarked(): Quiz[] {
+    return this.read([], (driver) => readQuizList(driver, QUIZ_QUERIES.bookmarked, []));
+  }
+
+  /** The current record of one question, for re-reading a question of a fixed list. */
+  getQuestion(id: number): Quiz | undefined {
+    return this.read(undefined, (driver) => readQuizzes(driver, QUIZ_QUERIES.byId, [id])[0]);
+  }
+
+  /** The four progress counts; undefined when opening the question records failed. */
+  getDetails(): QuizDetails | undefined {
+    return this.read(undefined, (driver) => ({
+      correct: count(driver, COUNT_CORRECT),
+      total: count(driver, COUNT_COMPLETED),
+      bookmarked: count(driver, COUNT_BOOKMARKED),
+      missed: count(driver, COUNT_MISSED),
+    }));
+  }
+
+  getFinishedQuestions(): number {
+    return this.read(0, (driver) => count(driver, COUNT_COMPLETED));
+  }
+
+  /**
+   * Records the answer chosen for a question in one transaction: completed, the chosen text,
+   * and whether it equals the text of the question's first correct answer. Returns whether a
+   * record was written.
+   */
+  recordAnswer(id: number, chosenText: string): boolean {
+    return this.write((driver) => {
+      const correctText = driver.get<{ content: string }>(FIRST_CORRECT_ANSWER, [id])?.content;
+      const correct = correctText !== undefined && chosenText === correctText;
+      return driver.run(WRITE_ANSWER, [chosenText, flag(correct), flag(!correct), flag(!correct), id]);
+    });
+  }
+
+  /** Flips a question's bookmark in one transaction. Returns whether a record was written. */
+  toggleBookmark(id: number): boolean {
+    return this.write((driver) => driver.run(TOGGLE_BOOKMARK, [id]));
+  }
+
+  /**
+   * Puts the six progress fields of every question back to their defaults, in one transaction,
+   * also for questions the current bank no longer holds. Asks nobody: see confirmAndResetProgress.
+   * Asynchronous because it may rewrite every question (see SqlDriver.transactionAsync).
+   */
+  async clearProgress(): Promise<boolean> {
+    const driver = this.driver;
+    if (!driver || this.largeWriteInFlight) return false;
+    let changed: boolean;
+    try {
+      changed = await this.largeWrite(clearProgressWrites());
+    } catch (error) {
+      logError('Question write failed', error);
+      return false;
+    }
+    if (changed) this.changes.notify();
+    return changed;
+  }
+
+  private async runBankStep(): Promise<BankStepOutcome> {
+    const driver = this.driver;
+    if (!driver) return 'unavailable';
+    try {
+      const step = chooseBankStep(await this.storage.getItem(DATA_VERSION_KEY), this.bank.datasourceVersion);
+      if (step === 'none') return 'current';
+      if (step === 'update') logDebug('*** ===== Updating datasource ==== ***');
+      const entries = await this.bank.loadQuestions();
+      await this.largeWrite(bankWrites(entries, step));
+      this.changes.notify();
+      // Saved only once the write has committed: a failed or interrupted write is tried again
+      // at the next run, which is harmless because a repeated step rewrites the same values.
+      await this.storage.setItem(DATA_VERSION_KEY, String(this.bank.datasourceVersion));
+      return step === 'load' ? 'loaded' : 'updated';
+    } catch (error) {
+      logError('Question bank step failed', error);
+      return 'failed';
+    }
+  }
+
+  private async largeWrite<T>(sequence: StatementSequence<T>): Promise<T> {
+    const driver = this.driver as SqlDriver;
+    this.largeWriteInFlight = driver.largeWritesYield;
+    try {
+      return await driver.writeSequence(sequence);
+    } finally {
+      this.largeWriteInFlight = false;
+    }
+  }
+
+  private draw(sql: string, params: number[], count: number): Quiz[] {
+    return this.read([], (driver) => shuffled(readQuizList(driver, sql, params, limitOf(count)), this.random));
+  }
+
+  // Reads run while screens draw; a failing read is logged and gives the empty answer rather
+  // than taking the screen down.
+  private read<T>(fallback: T, query: (driver: SqlDriver) => T): T {
+    if (!this.driver || this.largeWriteInFlight) return fallback;
+    try {
+      return query(this.driver);
+    } catch (error) {
+      logError('Question query failed', error);
+      return fallback;
+    }
+  }
+
+  private write(change: (driver: SqlDriver) => { changes: number }): boolean {
+    const driver = this.driver;
+    if (!driver) return false;
+    if (this.largeWriteInFlight) {
+      logError('Question write refused: the question bank is being written');
+      return false;
+    }
+    let changed: boolean;
+    try {
+      changed = driver.transaction(() => change(driver).changes > 0);
+    } catch (error) {
+      logError('Question write failed', error);
+      return false;
+    }
+    if (changed) this.changes.notify();
+    return changed;
+  }
+}
+
+function* clearProgressWrites(): StatementSequence<boolean> {
+  return (yield { sql: CLEAR_PROGRESS, params: [] }).changes > 0;
+}
+
+/** LIMIT takes a whole number of zero or more; SQLite would read a negative one as "no limit". */
+function limitOf(count: number): number {
+  return Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+}
+
+function count(driver: SqlDriver, sql: string): number {
+  return driver.get<{ n: number }>(sql)?.n ?? 0;
+}

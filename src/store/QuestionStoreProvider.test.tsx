@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { showAlert, type AlertButton } from '../platform/alert';
+import { logDebug } from '../platform/log';
+import { openBetterSqliteDriver } from './betterSqliteDriver';
+import { openQuestionStore } from './openQuestionStore';
+import { QuestionStore } from './QuestionStore';
+import { QuestionStoreProvider, useMissed, useQuestionStore, type QuestionStoreView } from './QuestionStoreProvider';
+import { SettingsProvider } from './SettingsProvider';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile } from './storeTestKit';
+import { UserSettingsProvider, useUserSettings } from './UserSettingsProvider';
+
+jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+let mockIsIOS = true;
+jest.mock('../platform/device', () => ({
+  get isIOS() {
+    return mockIsIOS;
+  },
+}));
+
+let database: ReturnType<typeof createTestDatabaseFile>;
+let storage: MemoryStorage;
+let view: QuestionStoreView;
+const closers: (() => void)[] = [];
+
+const entries = [10, 20, 30, 40].map((id) => bankEntry(id, { difficulty: id === 40 ? 3 : 1 }));
+
+function newStore(bank = countingBank(112, entries)) {
+  const driver = database.open();
+  closers.push(() => driver.close());
+  return { store: new QuestionStore({ driver, bank, storage }), bank };
+}
+
+/** A screen that uses the store and shows the finished count. */
+function Dashboard() {
+  const store = useQuestionStore();
+  useEffect(() => {
+    view = store;
+  });
+  const details = store.getDetails();
+  return <Text testID="details">{details ? `${details.total}/${details.missed}/${details.bookmarked}` : 'none'}</Text>;
+}
+
+function tree(children: React.ReactNode, props: Partial<React.ComponentProps<typeof QuestionStoreProvider>>) {
+  return (
+    <QuestionStoreProvider {...props}>
+      <SettingsProvider>
+        <UserSettingsProvider>{children}</UserSettingsProvider>
+      </SettingsProvider>
+    </QuestionStoreProvider>
+  );
+}
+
+beforeEach(async () => {
+  database = createTestDatabaseFile();
+  storage = new MemoryStorage();
+  await AsyncStorage.clear();
+  jest.mocked(logDebug).mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => {
+  closers.splice(0).forEach((close) => close());
+  database.remove();
+});
+
+describe('QuestionStoreProvider', () => {
+  it('draws nothing until the database is open, then its children', async () => {
+    let finishOpening: (store: QuestionStore) => void = () => undefined;
+    const opening = new Promise<QuestionStore>((resolve) => {
+      finishOpening = resolve;
+    });
+    render(tree(<Dashboard />, { openStore: () => opening }));
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => finishOpening(newStore().store));
+
+    expect(screen.getByTestId('details')).toBeTruthy();
+  });
+
+  it('starts the bank load at the first use, once, and redraws when it has been written', async () => {
+    const { store, bank } = newStore();
+    function Second() {
+      useQuestionStore();
+      return null;
+    }
+    render(tree(<><Dashboard /><Second /></>, { store }));
+
+    await waitFor(() => expect(storage.items.get('DataVersion')).toBe('112'));
+    expect(bank.reads).toBe(1);
+    expect(view.getQuestions(10)).toHaveLength(3);
+  });
+
+  it('redraws its readers after every write', async () => {
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    render(tree(<Dashboard />, { store }));
+    expect(screen.getByTestId('details').props.children).toBe('0/0/0');
+
+    act(() => {
+      view.recordAnswer(10, 'wrong');
+    });
+    expect(screen.getByTestId('details').props.children).toBe('1/1/0');
+    act(() => {
+      view.toggleBookmark(20);
+    });
+    expect(screen.getByTestId('details').props.children).toBe('1/1/1');
+  });
+
+  it('keeps its view the same object across writes, so effects that depend on it run once', async () => {
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    render(tree(<Dashboard />, { store }));
+    const first = view;
+    act(() => {
+      view.recordAnswer(10, 'wrong');
+    });
+    expect(view).toBe(first);
+    expect(view.version).toBeGreaterThan(0);
+  });
+
+  it('draws the level named in the study preferences', async () => {
+    await AsyncStorage.setItem('settings', '{"questions":null,"goal":null,"difficulty":"Hard"}');
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    render(tree(<Dashboard />, { store }));
+    await waitFor(() => expect(view.getQuestions(10).map((quiz) => quiz.id)).toEqual([40]));
+  });
+
+  it('follows the live set of wrong answers', async () => {
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    function Review() {
+      const missed = useMissed();
+      return <Text testID="missed">{missed.map((quiz) => quiz.id).join(',')}</Text>;
+    }
+    render(tree(<><Dashboard /><Review /></>, { store }));
+    act(() => {
+      view.recordAnswer(30, 'wrong');
+      view.recordAnswer(10, 'wrong');
+    });
+    expect(screen.getByTestId('missed').props.children).toBe('10,30');
+    act(() => {
+      view.recordAnswer(10, 'Answer A of 10');
+    });
+    expect(screen.getByTestId('missed').props.children).toBe('30');
+  });
+
+  it('gives no counts when the database could not be opened', async () => {
+    render(tree(<Dashboard />, { openStore: () => openQuestionStore({ openDatabase: () => Promise.reject(new Error('locked')) }) }));
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('none'));
+    expect(logDebug).toHaveBeenCalledWith('Error opening quiz: Error: locked');
+  });
+
+  it('opens the real file through an opener as the app does', async () => {
+    render(
+      tree(<Dashboard />, {
+        openStore: () =>
+          openQuestionStore({
+            openDatabase: async () => {
+              const driver = openBetterSqliteDriver(database.file);
+              closers.push(() => driver.close());
+              return driver;
+            },
+            bank: countingBank(112, entries),
+          }),
+      }),
+    );
+    await waitFor(() => expect(view.getFinishedQuestions()).toBe(0));
+    await waitFor(() => expect(view.getQuestions(10)).toHaveLength(3));
+  });
+});
+
+describe('resetProgress', () => {
+  const pressButton = (call: number, text: string) => {
+    const buttons = jest.mocked(showAlert).mock.calls[call][2] as AlertButton[];
+    const button = buttons.find((candidate) => candidate.text === text);
+    act(() => button?.onPress?.());
+  };
+
+  async function withProgress() {
+    await AsyncStorage.setItem('settings', '{"questions":"Serious","goal":"Hard"}');
+    await AsyncStorage.setItem('isOnboardingDone', 'true');
+    await AsyncStorage.setItem(
+      'userDetails',
+      '{"currentStreak":4,"longestStreak":6,"lastPracticed":"2025-06-14T09:30:00.250Z","totalTime":600}',
+    );
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    store.recordAnswer(10, 'wrong');
+    store.toggleBookmark(20);
+    let user: ReturnType<typeof useUserSettings> | undefined;
+    function UserCapture() {
+      const current = useUserSettings();
+      useEffect(() => {
+        user = current;
+      });
+      return null;
+    }
+    render(tree(<><Dashboard /><UserCapture /></>, { store }));
+    await waitFor(() => expect(user?.userDetails.currentStreak).toBe(4));
+    act(() => view.resetProgress());
+    return { store, user: () => user };
+  }
+
+  it('asks first, and "Cancel" changes nothing', async () => {
+    const { user } = await withProgress();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Reset Progress?',
+      'Are you sure you want to reset the progress? This action is irreversible.',
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Reset', style: 'destructive' }),
+      ],
+    );
+
+    pressButton(0, 'Cancel');
+
+    expect(logDebug).toHaveBeenCalledWith('Cancel Pressed');
+    expect(screen.getByTestId('details').props.children).toBe('1/1/1');
+    expect(user()?.userDetails.currentStreak).toBe(4);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['iOS', true, 'All your quizzes have been reset. \n\nKeep learning!'],
+    ['Android', false, 'All your quizzes have been reset. Keep learning!'],
+  ])('"Reset" clears progress and user details, then tells the user (%s)', async (_label, ios, title) => {
+    mockIsIOS = ios;
+    const { user } = await withProgress();
+
+    pressButton(0, 'Reset');
+
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('0/0/0'));
+    expect(user()?.userDetails).toEqual({ currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('userDetails')).toBe(
+        '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}',
+      ),
+    );
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith(title));
+    // Left alone by the reset.
+    expect(await AsyncStorage.getItem('settings')).toBe('{"questions":"Serious","goal":"Hard"}');
+    expect(await AsyncStorage.getItem('isOnboardingDone')).toBe('true');
+    expect(storage.items.get('DataVersion')).toBe('112');
+  });
+});

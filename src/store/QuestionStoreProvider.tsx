@@ -1,0 +1,165 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { openQuestionStore } from './openQuestionStore';
+import type { QuestionStore } from './QuestionStore';
+import type { Quiz, QuizDetails } from './records';
+import { confirmAndResetProgress } from './resetProgress';
+import { SettingsContext } from './SettingsProvider';
+import { UserSettingsContext } from './UserSettingsProvider';
+import { defaultUserDetails } from './userDetailsRecord';
+
+export const QuestionStoreContext = createContext<QuestionStore | null>(null);
+
+export interface QuestionStoreProviderProps {
+  children: ReactNode;
+  /** A store that is ready, for tests; nothing is opened then. */
+  store?: QuestionStore;
+  /** How the store is opened; the app's database by default. */
+  openStore?: () => Promise<QuestionStore>;
+}
+
+/**
+ * Opens the question database before anything beneath it is drawn: until then it draws nothing,
+ * so the splash screen stays up. On web this is also what makes the later synchronous calls safe.
+ */
+export function QuestionStoreProvider({ children, store: given, openStore = openQuestionStore }: QuestionStoreProviderProps) {
+  const [opened, setOpened] = useState<QuestionStore | null>(null);
+  const store = given ?? opened;
+
+  useEffect(() => {
+    if (given) return;
+    let active = true;
+    // openQuestionStore never rejects: a failed open gives a store without database.
+    openStore().then((result) => {
+      if (active) setOpened(result);
+    });
+    return () => {
+      active = false;
+    };
+    // Opened once for the life of the provider, as the root creates it once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!store) return null;
+  return <QuestionStoreContext.Provider value={store}>{children}</QuestionStoreContext.Provider>;
+}
+
+/** The store's operations as screens use them, bound to the current study preferences. */
+export interface QuestionStoreView {
+  /** Changes after every write of question records; a dependency for memoised reads. */
+  readonly version: number;
+  /** Up to `count` of the lowest-numbered unanswered questions of the preferred level, shuffled. */
+  getQuestions(count: number): Quiz[];
+  /** The same within one category. */
+  getQuestionsForCategory(count: number, category: number): Quiz[];
+  getMissed(): Quiz[];
+  getBookmarked(): Quiz[];
+  getQuestion(id: number): Quiz | undefined;
+  getDetails(): QuizDetails | undefined;
+  getFinishedQuestions(): number;
+  recordAnswer(id: number, chosenText: string): boolean;
+  toggleBookmark(id: number): boolean;
+  /** Asks the user, then clears all progress and sets the user details to their defaults. */
+  resetProgress(): void;
+}
+
+function useStore(): QuestionStore {
+  const store = useContext(QuestionStoreContext);
+  if (!store) throw new Error('useQuestionStore needs a QuestionStoreProvider above it');
+  return store;
+}
+
+/**
+ * The question store for a screen: subscribes the screen to every change of question records
+ * (it draws again after each write) and, at the first use in the run, starts the load or update
+ * of the bank. The returned object keeps its identity while the preferences stay the same, so
+ * it is safe as an effect dependency; use `version` to recompute what was read from it.
+ */
+export function useQuestionStore(): QuestionStoreView {
+  const store = useStore();
+  useChangeVersion(store);
+  const difficulty = useContext(SettingsContext)?.settings.difficulty;
+  const setUserDetails = useContext(UserSettingsContext)?.setUserDetails;
+
+  useEffect(() => {
+    if (store.isAvailable) void store.runBankStepOnce();
+  }, [store]);
+
+  const view = useMemo(
+    () => ({
+      get version() {
+        return store.changes.getVersion();
+      },
+      getQuestions: (count: number) => store.getQuestions(count, difficulty),
+      getQuestionsForCategory: (count: number, category: number) =>
+        store.getQuestionsForCategory(count, category, difficulty),
+      getMissed: () => store.getMissed(),
+      getBookmarked: () => store.getBookmarked(),
+      getQuestion: (id: number) => store.getQuestion(id),
+      getDetails: () => store.getDetails(),
+      getFinishedQuestions: () => store.getFinishedQuestions(),
+      recordAnswer: (id: number, chosenText: string) => store.recordAnswer(id, chosenText),
+      toggleBookmark: (id: number) => store.toggleBookmark(id),
+      resetProgress: () =>
+        confirmAndResetProgress({
+          clearProgress: () => store.clearProgress(),
+          resetUserDetails: () => {
+            if (!setUserDetails) throw new Error('resetProgress needs a UserSettingsProvider above it');
+            setUserDetails(defaultUserDetails);
+          },
+        }),
+    }),
+    [store, difficulty, setUserDetails],
+  );
+  return view;
+}
+
+/** Subscribes the calling component to the store's change signal. */
+function useChangeVersion(store: QuestionStore): number {
+  return useSyncExternalStore(store.changes.subscribe, store.changes.getVersion, store.changes.getVersion);
+}
+
+/** The live set of wrongly answered questions, by id: read again after every change. */
+export function useMissed(): Quiz[] {
+  const store = useQuestionStore();
+  const version = useChangeVersion(useStore());
+  // `version` is the change signal: the set is read again whenever a record changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => store.getMissed(), [store, version]);
+}
+
+/** The live set of bookmarked questions, by id: read again after every change. */
+export function useBookmarked(): Quiz[] {
+  const store = useQuestionStore();
+  const version = useChangeVersion(useStore());
+  // `version` is the change signal: the set is read again whenever a record changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => store.getBookmarked(), [store, version]);
+}
+
+/**
+ * False until this run's load or update of the bank has ended (at once when there is nothing to
+ * do or no database). A quiz waits for it: while the bank is being written, queries give nothing.
+ */
+export function useBankReady(): boolean {
+  const store = useStore();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void store.runBankStepOnce().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [store]);
+  return ready;
+}

@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { keyValue } from '../platform/keyValue';
+import { logError } from '../platform/log';
+import {
+  ONBOARDING_KEY,
+  USER_DETAILS_KEY,
+  defaultUserDetails,
+  parseUserDetails,
+  serializeUserDetails,
+  type UserDetails,
+} from './userDetailsRecord';
+
+export type UserDetailsUpdate = UserDetails | ((current: UserDetails) => UserDetails);
+
+export interface UserSettingsContextValue {
+  isOnboardingDone: boolean;
+  /** Memory only: the screen that finishes onboarding saves "true" under "isOnboardingDone" itself. */
+  setIsOnboarding(done: boolean): void;
+  userDetails: UserDetails;
+  /** Takes the new record or a change of the current one; the store saves the result. */
+  setUserDetails(update: UserDetailsUpdate): void;
+}
+
+export const UserSettingsContext = createContext<UserSettingsContextValue | null>(null);
+
+const logFailure = (what: string) => (error: unknown) => logError(what, error);
+
+/**
+ * The onboarding flag and the user details. The reads of the saved values are issued before the
+ * first save of the defaults, and the key-value store serves requests in order, so a record
+ * saved in an earlier run is read before the defaults overwrite it and is then saved back.
+ */
+export function UserSettingsProvider({ children }: { children: ReactNode }) {
+  const [userDetails, setDetails] = useState<UserDetails>(defaultUserDetails);
+  const [isOnboardingDone, setIsOnboarding] = useState(false);
+
+  // Declared before the save effect below: effects run in order, so the reads are issued first.
+  useEffect(() => {
+    let active = true;
+    keyValue.getItem(USER_DETAILS_KEY).then((text) => {
+      if (!active) return;
+      if (!text) {
+        keyValue
+          .setItem(USER_DETAILS_KEY, serializeUserDetails(defaultUserDetails))
+          .catch(logFailure('Saving the user details failed'));
+        return;
+      }
+      // An unreadable text keeps the defaults, which the first save has already put over it.
+      const saved = parseUserDetails(text);
+      if (saved) setDetails(saved);
+    }, logFailure('Reading the user details failed'));
+    keyValue.getItem(ONBOARDING_KEY).then((text) => {
+      if (active) setIsOnboarding(text === 'true');
+    }, logFailure('Reading the onboarding flag failed'));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Saves the whole record at creation and after every change.
+  useEffect(() => {
+    keyValue
+      .setItem(USER_DETAILS_KEY, serializeUserDetails(userDetails))
+      .catch(logFailure('Saving the user details failed'));
+  }, [userDetails]);
+
+  const setUserDetails = useCallback((update: UserDetailsUpdate) => {
+    // A record given directly is copied, so that setting the defaults again still counts as a
+    // change and is saved.
+    setDetails((current) => (typeof update === 'function' ? update(current) : { ...update }));
+  }, []);
+
+  const value = useMemo(
+    () => ({ isOnboardingDone, setIsOnboarding, userDetails, setUserDetails }),
+    [isOnboardingDone, userDetails, setUserDetails],
+  );
+  return <UserSettingsContext.Provider value={value}>{children}</UserSettingsContext.Provider>;
+}
+
+export function useUserSettings(): UserSettingsContextValue {
+  const value = useContext(UserSettingsContext);
+  if (!value) throw new Error('useUserSettings needs a UserSettingsProvider above it');
+  return value;
+}

@@ -1,0 +1,48 @@
+import { logDebug } from '../platform/log';
+import { openBetterSqliteDriver } from './betterSqliteDriver';
+import { openQuestionStore } from './openQuestionStore';
+import { countingBank, createTestDatabaseFile } from './storeTestKit';
+
+jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+
+describe('openQuestionStore', () => {
+  let database: ReturnType<typeof createTestDatabaseFile>;
+  beforeEach(() => {
+    database = createTestDatabaseFile();
+    jest.mocked(logDebug).mockClear();
+  });
+  afterEach(() => database.remove());
+
+  it('prepares the schema of a new file', async () => {
+    const driver = openBetterSqliteDriver(database.file);
+    const store = await openQuestionStore({ openDatabase: async () => driver, bank: countingBank(1, []) });
+    expect(store.isAvailable).toBe(true);
+    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
+    driver.close();
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['the file cannot be opened', () => Promise.reject(new Error('no space left'))],
+    [
+      'the file is of an unknown version',
+      async () => {
+        const driver = openBetterSqliteDriver(database.file);
+        driver.exec('PRAGMA user_version = 9');
+        return driver as never;
+      },
+    ],
+  ])('when %s it logs the error and gives a store without records', async (_label, openDatabase) => {
+    const bank = countingBank(112, []);
+    const store = await openQuestionStore({ openDatabase, bank });
+
+    expect(logDebug).toHaveBeenCalledWith(expect.stringMatching(/^Error opening quiz: Error: /));
+    expect(store.isAvailable).toBe(false);
+    expect(store.getDetails()).toBeUndefined();
+    expect(store.getQuestions(10)).toEqual([]);
+    expect(store.getMissed()).toEqual([]);
+    expect(store.getFinishedQuestions()).toBe(0);
+    expect(store.recordAnswer(1, 'x')).toBe(false);
+    expect(await store.runBankStepOnce()).toBe('unavailable');
+    expect(bank.reads).toBe(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { shippedBank } from '../data/bank';
+import { logDebug } from '../platform/log';
+import { DatabaseInUseError } from './databaseInUse';
+import { openBundleDatabase } from './openBundleDatabase';
+import { QuestionStore } from './QuestionStore';
+import type { BankSource } from './records';
+import { prepareSchema } from './schema';
+import type { SqlDriver } from './sqlDriver';
+
+export interface OpenQuestionStoreOptions {
+  openDatabase?: () => Promise<SqlDriver>;
+  bank?: BankSource;
+}
+
+/**
+ * Opens the question database and prepares its schema. A failure is logged and gives a store
+ * without database, whose queries give nothing (getDetails gives undefined), so the app still
+ * starts.
+ */
+export async function openQuestionStore(options: OpenQuestionStoreOptions = {}): Promise<QuestionStore> {
+  const { openDatabase = openBundleDatabase, bank = shippedBank } = options;
+  let driver: SqlDriver | null = null;
+  let inUseElsewhere = false;
+  try {
+    driver = await openDatabase();
+    prepareSchema(driver);
+  } catch (error) {
+    logDebug(`Error opening quiz: ${String(error)}`);
+    inUseElsewhere = error instanceof DatabaseInUseError;
+    closeQuietly(driver);
+    driver = null;
+  }
+  return new QuestionStore({ driver, bank, inUseElsewhere });
+}
+
+function closeQuietly(driver: SqlDriver | null): void {
+  try {
+    driver?.close();
+  } catch {
+    // Already unusable; the open error is the one reported.
+  }
+}

@@ -1,0 +1,125 @@
+import { openBetterSqliteDriver } from './betterSqliteDriver';
+import { QUIZ_QUERIES } from './quizQueries';
+import { SCHEMA_VERSION, prepareSchema, readUserVersion } from './schema';
+import type { SqlDriver } from './sqlDriver';
+import { createTestDatabaseFile } from './storeTestKit';
+
+let database: ReturnType<typeof createTestDatabaseFile>;
+const drivers: SqlDriver[] = [];
+const open = () => {
+  const driver = database.open();
+  drivers.push(driver);
+  return driver;
+};
+
+beforeEach(() => {
+  database = createTestDatabaseFile();
+});
+afterEach(() => {
+  drivers.splice(0).forEach((driver) => driver.close());
+  database.remove();
+});
+
+const columns = (driver: SqlDriver, table: string) =>
+  driver.all<{ name: string }>('SELECT name FROM pragma_table_info(?) ORDER BY cid', [table]).map((c) => c.name);
+
+describe('the question database schema', () => {
+  it('creates the record types with their field names, at schema version 1', () => {
+    const driver = open();
+    expect(readUserVersion(driver)).toBe(1);
+    expect(SCHEMA_VERSION).toBe(1);
+    expect(columns(driver, 'Quiz')).toEqual([
+      'id', 'content', 'difficulty', 'category', 'completed', 'attemptedAnswer',
+      'correct', 'incorrect', 'missed', 'bookmarked',
+    ]);
+    expect(columns(driver, 'Answer')).toEqual(['quizId', 'position', 'content', 'correct', 'explanation']);
+  });
+
+  it('indexes every indexed field', () => {
+    const driver = open();
+    const leading = driver
+      .all<{ name: string }>("SELECT name FROM pragma_index_list('Quiz') WHERE origin = 'c'")
+      .map(({ name }) => driver.get<{ name: string }>('SELECT name FROM pragma_index_info(?) WHERE seqno = 0', [name])?.name);
+    expect(new Set(leading)).toEqual(
+      new Set(['difficulty', 'category', 'completed', 'correct', 'incorrect', 'missed', 'bookmarked']),
+    );
+  });
+
+  it('keeps what an earlier run stored when opened again', () => {
+    open().run("INSERT INTO Quiz (id, content, difficulty) VALUES (1, 'Kept?', 1)");
+    expect(open().get<{ content: string }>('SELECT content FROM Quiz WHERE id = 1')?.content).toBe('Kept?');
+  });
+
+  it('refuses a file of another schema version', () => {
+    const driver = openBetterSqliteDriver(database.file);
+    drivers.push(driver);
+    driver.exec('PRAGMA user_version = 7');
+    expect(() => prepareSchema(driver)).toThrow(/version 7/);
+  });
+
+  // The screens run these on every drawing; none may read the whole question table.
+  it.each<[string, string, (number | string)[]]>([
+    ['getQuestions', QUIZ_QUERIES.unansweredOfLevel, [1, 0, 20]],
+    ['getQuestionsForCategory', QUIZ_QUERIES.unansweredOfLevelInCategory, [5, 1, 0, 20]],
+    ['getMissed', QUIZ_QUERIES.missed, [0, 100]],
+    ['getBookmarked', QUIZ_QUERIES.bookmarked, [0, 100]],
+    ['getQuestion', QUIZ_QUERIES.byId, [10]],
+    ['a count', 'SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1', []],
+  ])('%s reads through an index', (_label, sql, params) => {
+    const plan = open().all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params).map((row) => row.detail);
+    expect(plan.filter((detail) => /^SCAN (Quiz|Answer|a)\b/.test(detail))).toEqual([]);
+    expect(plan.join('\n')).toMatch(/SEARCH (Quiz|q)/);
+  });
+});
+
+it('keeps the draws on their index once SQLite has statistics that show one difficulty level', () => {
+  const driver = open();
+  driver.transaction(() => {
+    for (let id = 1; id <= 2000; id += 1) {
+      driver.run('INSERT INTO Quiz (id, content, difficulty, category, completed) VALUES (?, ?, 1, 1, ?)', [
+        id,
+        `Question ${id}?`,
+        id <= 1500 ? 1 : 0,
+      ]);
+    }
+  });
+  driver.exec('ANALYZE');
+  for (const [sql, params] of [
+    [QUIZ_QUERIES.unansweredOfLevel, [1, 0, 20]],
+    [QUIZ_QUERIES.unansweredOfLevelInCategory, [1, 1, 0, 20]],
+  ] as const) {
+    const plan = driver.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, [...params]).map((row) => row.detail);
+    expect(plan.filter((detail) => /^SCAN Quiz\b/.test(detail))).toEqual([]);
+  }
+});
+
+describe('the driver transaction', () => {
+  it('commits everything or nothing', () => {
+    const driver = open();
+    expect(() =>
+      driver.transaction(() => {
+        driver.run("INSERT INTO Quiz (id, content, difficulty) VALUES (1, 'a', 1)");
+        driver.run("INSERT INTO Quiz (id, content, difficulty) VALUES (1, 'duplicate', 1)");
+      }),
+    ).toThrow();
+    expect(driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz')?.n).toBe(0);
+    expect(driver.transaction(() => driver.run("INSERT INTO Quiz (id, content, difficulty) VALUES (2, 'b', 1)").changes)).toBe(1);
+    expect(driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz')?.n).toBe(1);
+  });
+
+  it.each<[string, (driver: SqlDriver) => unknown]>([
+    ['a nested transaction', (driver) => driver.transaction(() => undefined)],
+    ['asynchronous work', () => Promise.resolve()],
+  ])('refuses %s and rolls back', (_label, inner) => {
+    const driver = open();
+    expect(() =>
+      driver.transaction(() => {
+        driver.run("INSERT INTO Quiz (id, content, difficulty) VALUES (1, 'a', 1)");
+        return inner(driver);
+      }),
+    ).toThrow();
+    expect(driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz')?.n).toBe(0);
+    // Usable again afterwards.
+    driver.transaction(() => driver.run("INSERT INTO Quiz (id, content, difficulty) VALUES (3, 'c', 1)"));
+  });
+});

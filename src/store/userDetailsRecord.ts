@@ -1,0 +1,50 @@
+import { absentOr, orderedFields, parseJsonObject } from './savedRecord';
+
+/**
+ * The user details. Streaks may hold fractions (the home screen marks a streak of 3 as 3.1).
+ * `lastPracticed` is a Date once set in this run, and the saved ISO-8601 text after a restart;
+ * readers accept both. A record read from a saved text that lacks a field lacks it here too.
+ */
+export interface UserDetails {
+  currentStreak?: number;
+  longestStreak?: number;
+  lastPracticed?: Date | string | null;
+  /** Seconds. */
+  totalTime?: number;
+}
+
+export const USER_DETAILS_KEY = 'userDetails';
+export const ONBOARDING_KEY = 'isOnboardingDone';
+
+export const defaultUserDetails: UserDetails = Object.freeze({
+  currentStreak: 0,
+  longestStreak: 0,
+  lastPracticed: null,
+  totalTime: 0,
+});
+
+const FIELD_ORDER = ['currentStreak', 'longestStreak', 'lastPracticed', 'totalTime'] as const;
+
+/** Compact JSON; a Date is saved as ISO-8601 UTC with milliseconds, an invalid Date as null. */
+export function serializeUserDetails(details: UserDetails): string {
+  const { lastPracticed } = details;
+  const saved =
+    lastPracticed instanceof Date
+      ? { ...details, lastPracticed: Number.isNaN(lastPracticed.getTime()) ? null : lastPracticed.toISOString() }
+      : { ...details };
+  return JSON.stringify(orderedFields(saved, FIELD_ORDER));
+}
+
+const isNumber = (value: unknown) => typeof value === 'number';
+
+/** The saved record, or undefined when the text is not a readable record (wrong JSON or types). */
+export function parseUserDetails(text: string): UserDetails | undefined {
+  const record = parseJsonObject(text);
+  if (!record) return undefined;
+  const readable =
+    absentOr(record, 'currentStreak', isNumber) &&
+    absentOr(record, 'longestStreak', isNumber) &&
+    absentOr(record, 'lastPracticed', (value) => value === null || typeof value === 'string') &&
+    absentOr(record, 'totalTime', isNumber);
+  return readable ? (record as UserDetails) : undefined;
+}
