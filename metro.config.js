@@ -8,19 +8,25 @@ const config = getDefaultConfig(__dirname);
 // The web SQLite worker imports a .wasm file.
 config.resolver.assetExts.push('wasm');
 
-// Benchmarks build the app with a generated bank in place of the shipped question files.
-const benchBankFiles = process.env.QUILLMERE_BANK_FILES;
-if (benchBankFiles) {
-  const shipped = path.join(__dirname, 'src/data/questionFiles.js');
+// Test and benchmark builds swap a module for another: a generated or tiny bank in place of the
+// shipped question files, or another product key. Resolution is redone on every build, so unlike
+// inlined environment values this is never served stale from the transform cache.
+const overrides = new Map(
+  [
+    ['src/data/questionFiles.js', process.env.QUILLMERE_BANK_FILES],
+    ['src/app/activeProductKey.ts', process.env.QUILLMERE_PRODUCT_KEY_MODULE],
+  ]
+    .filter(([, replacement]) => replacement)
+    .map(([original, replacement]) => [path.join(__dirname, original), path.resolve(replacement)]),
+);
+if (overrides.size > 0) {
   const defaultResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = defaultResolve
       ? defaultResolve(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && resolution.filePath === shipped) {
-      return { type: 'sourceFile', filePath: path.resolve(benchBankFiles) };
-    }
-    return resolution;
+    const replacement = resolution.type === 'sourceFile' && overrides.get(resolution.filePath);
+    return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
   };
 }
 

@@ -31,7 +31,7 @@ const EXPECTATIONS: Record<string, (page: Page) => Promise<void>> = {
   },
   userDetails: async (page) => {
     await page.getByText(HOME).waitFor();
-    await page.getByLabel('Current streak 0').waitFor();
+    await page.getByLabel('Current streak 0', { exact: true }).waitFor();
     await page.waitForFunction(
       () => localStorage.getItem('userDetails') === '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}',
     );

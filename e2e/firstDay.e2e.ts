@@ -33,22 +33,22 @@ test('a new user sets both goals, takes the daily Learn quiz and comes back to a
   expect(await answerQuiz(page, answers, 3)).toBe(10);
 
   await page.getByText("Today's Quiz Complete!").waitFor();
-  await expect(page.getByText('70.0').isVisible()).resolves.toBe(true);
+  await page.getByText('70.0').first().waitFor();
   await screenshot(page, 'quiz-end-daily');
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await dismissRatingPrompt(page);
 
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
-  await expect(page.getByLabel('Current streak 1').isVisible()).resolves.toBe(true);
-  await expect(page.getByLabel('Answered 10').first().isVisible()).resolves.toBe(true);
+  await page.getByLabel('Current streak 1', { exact: true }).waitFor();
+  await page.getByLabel('Answered 10').first().waitFor();
   expect(await page.locator('[data-testid="answer-0"]').count()).toBe(0);
 
   // The answers live in the database: a reload keeps them and goes straight to the home tab.
   await page.reload();
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
   expect(await page.getByRole('button', { name: 'Get Started' }).count()).toBe(0);
-  await expect(page.getByLabel('Current streak 1').isVisible()).resolves.toBe(true);
-  await expect(page.getByLabel('Answered 10').first().isVisible()).resolves.toBe(true);
+  await page.getByLabel('Current streak 1', { exact: true }).waitFor();
+  await page.getByLabel('Answered 10').first().waitFor();
   await page.getByRole('button', { name: /^Wrong Answers, 3 answered incorrectly/ }).waitFor();
 
   await page.getByRole('tab', { name: 'Statistics' }).click();
@@ -66,21 +66,21 @@ test('Test mode ends on the timed end screen and writes no streak; the Timed Qui
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Test');
-  await expect(page.getByText(/^1 \/ 10 \| 10:00/).isVisible()).resolves.toBe(true);
+  await page.getByText(/^1 \/ 10 \| 10:00/).waitFor();
   await answerQuiz(page, answers);
   await page.getByText('Quiz Complete!').waitFor();
   await screenshot(page, 'quiz-end-timed');
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await dismissRatingPrompt(page);
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
-  await expect(page.getByLabel('Current streak 0').isVisible()).resolves.toBe(true);
+  await page.getByLabel('Current streak 0', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: /^Timed Quiz/ }).click();
   await page.locator('[data-testid="answer-0"]').waitFor();
   await answerQuiz(page, answers);
   await page.getByText('Quiz Complete!').waitFor();
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await expect(page.getByLabel('Answered 20').first().isVisible()).resolves.toBe(true);
+  await page.getByLabel('Answered 20').first().waitFor();
   await context.close();
 });
 

@@ -33,10 +33,8 @@ test('an alert shows as an in-page dialog and a button closes it and runs its ac
 
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
-  await expect(dialog.getByText('Reset Progress?').isVisible()).resolves.toBe(true);
-  await expect(
-    dialog.getByText('Are you sure you want to reset the progress? This action is irreversible.').isVisible(),
-  ).resolves.toBe(true);
+  await dialog.getByText('Reset Progress?').waitFor();
+  await dialog.getByText('Are you sure you want to reset the progress? This action is irreversible.').waitFor();
   await dialog.getByRole('button', { name: 'Reset' }).click();
   // "Reset" runs the reset, whose own notice follows in a second dialog.
   await page.getByRole('alertdialog').getByText('All your quizzes have been reset. Keep learning!').waitFor();

@@ -27,16 +27,16 @@ test('a Test quiz that runs out of time ends on the timed end screen and writes 
   await openDailyQuiz(page, 'Test');
   await page.locator('[data-testid="answer-1"]').click();
   await page.clock.runFor(600_000);
-  await expect(page.getByText(/\| 00:00/).isVisible()).resolves.toBe(true);
+  await page.getByText(/\| 00:00/).waitFor();
   await page.clock.runFor(1_100);
 
   await page.getByText('Quiz Complete!').waitFor();
-  await expect(page.getByText('10:00').isVisible()).resolves.toBe(true);
-  await expect(page.getByText('0.0').isVisible()).resolves.toBe(true);
+  await page.getByText('10:00').first().waitFor();
+  await page.getByText('0.0', { exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   // Neither the question on screen nor lastPracticed was written.
   await page.getByRole('button', { name: "Today's Quiz (10 questions)" }).waitFor();
-  await expect(page.getByLabel('Answered 0').first().isVisible()).resolves.toBe(true);
+  await page.getByLabel('Answered 0').first().waitFor();
   await context.close();
 });
 
@@ -51,7 +51,7 @@ test('the wrong-answers review shows each earlier wrong answer and leaves the co
   for (let i = 0; i < 3; i++) {
     await page.getByText('Incorrect', { exact: true }).waitFor();
     const question = await questionText(page);
-    await expect(page.getByText(`The correct answer is: ${answers.get(question)}`).isVisible()).resolves.toBe(true);
+    await page.getByText(`The correct answer is: ${answers.get(question)}`).waitFor();
     await page.getByRole('button', { name: i < 2 ? 'Next' : 'Finish', exact: true }).click();
   }
   await page.getByText("That's all of your incorrect answers.").waitFor();
@@ -72,7 +72,7 @@ test('with every question answered, a new quiz reports "No questions found" over
   await page.getByRole('button', { name: 'Learn', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('No questions found').waitFor();
-  await expect(dialog.getByText('Reset Progress to be able to again take the questions.').isVisible()).resolves.toBe(true);
+  await dialog.getByText('Reset Progress to be able to again take the questions.').waitFor();
   await dialog.getByRole('button', { name: 'Go Home' }).click();
   await page.getByText("Welcome! Let's Study").waitFor();
   expect(await page.locator('[data-testid="answer-0"]').count()).toBe(0);

@@ -22,7 +22,7 @@ test('changing the daily goal in settings keeps the sheet open and resizes the d
   const sheet = page.getByLabel('Daily goal', { exact: true });
   await sheet.getByRole('radio', { name: /^Casual,/ }).click();
   await page.getByText('5 questions a day').first().waitFor();
-  await expect(sheet.getByRole('radio', { name: /^Casual,/ }).isVisible()).resolves.toBe(true);
+  await sheet.getByRole('radio', { name: /^Casual,/ }).waitFor();
   await screenshot(page, 'settings-sheet');
   expect(await storage(page, 'settings')).toBe('{"questions":"Casual","goal":"Difficult"}');
 

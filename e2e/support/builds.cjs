@@ -2,7 +2,7 @@
 // tab switched on, and the shipped product with a bank of ten questions.
 const BUILDS = {
   main: { dir: 'dist-e2e/main', env: {} },
-  topics: { dir: 'dist-e2e/topics', env: { EXPO_PUBLIC_PRODUCT_KEY: 'kestrova_topics' } },
+  topics: { dir: 'dist-e2e/topics', env: { QUILLMERE_PRODUCT_KEY_MODULE: 'e2e/fixtures/topicsProductKey.ts' } },
   tenQuestions: { dir: 'dist-e2e/ten-questions', env: { QUILLMERE_BANK_FILES: 'e2e/fixtures/questionFiles.js' } },
 };
 

@@ -1,4 +1,5 @@
 import { logDebug, logError } from '../platform/log';
+import { ACTIVE_PRODUCT_KEY } from './activeProductKey';
 import { Themes, type Theme } from './enums';
 
 export interface ProductConfig {
@@ -44,9 +45,6 @@ export const PRODUCTS: Readonly<Record<string, ProductConfig>> = {
   // The same product with the topics tab switched on; browser tests build with it to cover that tab.
   kestrova_topics: { ...kestrova, showTopics: true },
 };
-
-// Build-time override for the test build only; the shipped build reads "kestrova".
-export const ACTIVE_PRODUCT_KEY: string = process.env.EXPO_PUBLIC_PRODUCT_KEY || 'kestrova';
 
 /** Picks the active row; logs it, or logs the error line and gives undefined when it is missing. */
 export function selectProductConfig(

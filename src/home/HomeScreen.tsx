@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appWideValues } from '../quiz/appWideValues';
@@ -24,10 +24,12 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [streakModalVisible, setStreakModalVisible] = useState(false);
 
-  // The focus steps run once per gaining of focus, with the values current at that moment.
+  // The focus steps run once per gaining of focus, with the values current at that moment. The
+  // ref is refreshed in an effect declared before the focus effect, so it is current when that runs.
   const latest = useRef({ userDetails, setUserDetails, store });
-  latest.current = { userDetails, setUserDetails, store };
-
+  useEffect(() => {
+    latest.current = { userDetails, setUserDetails, store };
+  });
   useFocusEffect(
     useCallback(() => {
       const { userDetails: details, setUserDetails: setDetails, store: questions } = latest.current;

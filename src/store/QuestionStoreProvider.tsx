@@ -145,21 +145,3 @@ export function useBookmarked(): Quiz[] {
   return useMemo(() => store.getBookmarked(), [store, version]);
 }
 
-/**
- * False until this run's load or update of the bank has ended (at once when there is nothing to
- * do or no database). A quiz waits for it: while the bank is being written, queries give nothing.
- */
-export function useBankReady(): boolean {
-  const store = useStore();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    void store.runBankStepOnce().then(() => {
-      if (active) setReady(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [store]);
-  return ready;
-}

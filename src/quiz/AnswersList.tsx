@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../theme/Fonts';
+import { Icons } from '../theme/Icons';
+import { answerLook } from './answerLook';
+
+export interface AnswersListProps {
+  /** The answer texts, in stored order. */
+  options: readonly string[];
+  /** The current choice; while set, every row is disabled. */
+  selected: string | null;
+  correctAnswer: string;
+  /** Marks the choice neutrally instead of as right or wrong. */
+  isTimed: boolean;
+  onSelect: (text: string) => void;
+}
+
+/** The answers of the shown question as a column of buttons, the chosen one marked. */
+export function AnswersList({ options, selected, correctAnswer, isTimed, onSelect }: AnswersListProps) {
+  const locked = selected !== null;
+  return (
+    <View>
+      {options.map((text, index) => {
+        const look = answerLook(text, selected, correctAnswer, isTimed);
+        return (
+          <Pressable
+            // Rows are told apart by their place: two answers may share a text.
+            key={index}
+            testID={`answer-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            accessibilityState={{ disabled: locked, selected: text === selected }}
+            disabled={locked}
+            onPress={() => onSelect(text)}
+            style={[styles.row, { backgroundColor: look.fill, borderColor: look.border }]}
+          >
+            <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+            {look.mark === 'correct' ? <Icons.QuizCorrect style={styles.mark} /> : null}
+            {look.mark === 'wrong' ? <Icons.QuizWrong style={styles.mark} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  text: {
+    ...Fonts.bold14,
+    flex: 1,
+    textAlign: 'left',
+  },
+  mark: {
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { goToTab } from '../app/goToTab';
+import type { MainStackParamList } from '../app/navigationTypes';
+import { Quiz } from '../app/routes';
+import { PrimaryButton } from '../theme/controls/PrimaryButton';
+import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
+import { reviewStyles } from './reviewStyles';
+
+type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndBookmarked>;
+
+/** Closes a bookmarked review. It shows none of the quiz's numbers. */
+export function QuizEndBookmarked({ navigation }: Props) {
+  return (
+    <EndScreenFrame>
+      <EndScreenLogo />
+      <Text style={reviewStyles.endText}>{"You've finished all of your bookmarked questions."}</Text>
+      <Text style={reviewStyles.endText}>Add more to keep studying!</Text>
+      <PrimaryButton title="Finish" onPress={() => goToTab(navigation, 'Home')} style={reviewStyles.finishSpacing} />
+    </EndScreenFrame>
+  );
+}

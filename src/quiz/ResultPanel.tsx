@@ -1,0 +1,77 @@
+import type { ComponentRef, RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Icons } from '../theme/Icons';
+
+export interface ResultPanelProps {
+  result: 'correct' | 'incorrect';
+  correctAnswer: string;
+  explanation: string;
+  /** Set to the explanation's view while it is on screen, so the quiz can measure it. */
+  explanationRef: RefObject<ComponentRef<typeof View> | null>;
+  /** Called each time the explanation is laid out. */
+  onExplanationLayout: () => void;
+}
+
+/** The "Correct" or "Incorrect" panel of a Learn display, with the explanation. */
+export function ResultPanel({ result, correctAnswer, explanation, explanationRef, onExplanationLayout }: ResultPanelProps) {
+  const correct = result === 'correct';
+  return (
+    <View testID="result-panel" style={[styles.panel, correct ? styles.correctPanel : styles.wrongPanel]}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.headingText}>
+          {correct ? 'Correct' : 'Incorrect'}
+        </Text>
+        {correct ? <Icons.QuizCorrect /> : <Icons.QuizWrong />}
+      </View>
+      {correct ? null : (
+        <Text style={styles.body}>
+          {'The correct answer is: '}
+          <Text style={styles.correctAnswer}>{correctAnswer}</Text>
+        </Text>
+      )}
+      {explanation ? (
+        <View testID="explanation" ref={explanationRef} collapsable={false} onLayout={onExplanationLayout}>
+          <Text style={styles.body}>{explanation}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 16,
+  },
+  correctPanel: {
+    backgroundColor: Colors.correctFill,
+    borderColor: Colors.correctBorder,
+  },
+  wrongPanel: {
+    backgroundColor: Colors.wrongFill,
+    borderColor: Colors.wrongBorder,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  headingText: {
+    ...Fonts.bold12,
+    color: Colors.greyText,
+  },
+  body: {
+    ...Fonts.regular14,
+    color: Colors.greyText,
+    marginBottom: 4,
+  },
+  correctAnswer: {
+    ...Fonts.bold14,
+  },
+});

@@ -1,0 +1,129 @@
+// A question source held in memory, for tests. It behaves like the store where the quiz relies
+// on it: drawing skips completed questions, the reviews are re-queried on every call, and an
+// answer write derives the right/wrong flags from the first correct answer's text.
+
+import type { AnswerRecord, QuestionRecord, QuestionSource } from '../questionSource';
+
+export interface StoredQuestion extends QuestionRecord {
+  category: number | null;
+  answers: AnswerRecord[];
+  completed: boolean;
+  correct: boolean | null;
+  incorrect: boolean | null;
+  missed: boolean;
+}
+
+export type SourceWrite =
+  | { kind: 'answer'; id: number; text: string }
+  | { kind: 'bookmark'; id: number };
+
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+export type Letter = (typeof LETTERS)[number];
+
+export interface QuestionSeed {
+  /** Which of the four answers is right; answer texts are the id followed by the letter. */
+  right?: Letter;
+  /** Letter of an answer stored from an earlier quiz. */
+  stored?: Letter;
+  missed?: boolean;
+  bookmarked?: boolean;
+  completed?: boolean;
+  category?: number | null;
+}
+
+/** A question whose answers read "<id>A" to "<id>D", so tests can name answers briefly. */
+export function question(id: number, seed: QuestionSeed = {}): StoredQuestion {
+  const right = seed.right ?? 'A';
+  const stored = seed.stored ? `${id}${seed.stored}` : null;
+  return {
+    id,
+    content: `Question ${id}`,
+    category: seed.category === undefined ? 1 : seed.category,
+    answers: LETTERS.map((letter) => ({
+      content: `${id}${letter}`,
+      correct: letter === right,
+      explanation: letter === right ? `Because ${id}${letter}` : null,
+    })),
+    completed: seed.completed ?? stored !== null,
+    attemptedAnswer: stored,
+    correct: stored === null ? null : seed.stored === right,
+    incorrect: stored === null ? null : seed.stored !== right,
+    missed: seed.missed ?? (stored !== null && seed.stored !== right),
+    bookmarked: seed.bookmarked ?? false,
+  };
+}
+
+export class InMemoryQuestionSource implements QuestionSource {
+  readonly writes: SourceWrite[] = [];
+  private readonly byId = new Map<number, StoredQuestion>();
+
+  constructor(questions: readonly StoredQuestion[]) {
+    for (const q of questions) this.byId.set(q.id, copy(q));
+  }
+
+  getQuestions(n: number): StoredQuestion[] {
+    return this.sorted((q) => !q.completed).slice(0, Math.max(0, n));
+  }
+
+  getQuestionsForCategory(n: number, category: number): StoredQuestion[] {
+    return this.sorted((q) => !q.completed && q.category === category).slice(0, Math.max(0, n));
+  }
+
+  getMissed(): StoredQuestion[] {
+    return this.sorted((q) => q.missed);
+  }
+
+  getBookmarked(): StoredQuestion[] {
+    return this.sorted((q) => q.bookmarked);
+  }
+
+  getQuestion(id: number): StoredQuestion | undefined {
+    const q = this.byId.get(id);
+    return q && copy(q);
+  }
+
+  recordAnswer(id: number, chosenText: string): void {
+    const q = this.mustGet(id);
+    const right = q.answers.find((a) => a.correct)?.content === chosenText;
+    Object.assign(q, {
+      completed: true,
+      attemptedAnswer: chosenText,
+      correct: right,
+      incorrect: !right,
+      missed: !right,
+    });
+    this.writes.push({ kind: 'answer', id, text: chosenText });
+  }
+
+  toggleBookmark(id: number): void {
+    const q = this.mustGet(id);
+    q.bookmarked = !q.bookmarked;
+    this.writes.push({ kind: 'bookmark', id });
+  }
+
+  /** Changes a record behind the quiz's back, as another part of the app could; not logged. */
+  change(id: number, fields: Partial<StoredQuestion>): void {
+    Object.assign(this.mustGet(id), fields);
+  }
+
+  stored(id: number): StoredQuestion {
+    return copy(this.mustGet(id));
+  }
+
+  private sorted(keep: (q: StoredQuestion) => boolean): StoredQuestion[] {
+    return [...this.byId.values()]
+      .filter(keep)
+      .sort((a, b) => a.id - b.id)
+      .map((q) => copy(q));
+  }
+
+  private mustGet(id: number): StoredQuestion {
+    const q = this.byId.get(id);
+    if (!q) throw new Error(`No question ${id}`);
+    return q;
+  }
+}
+
+function copy(q: StoredQuestion): StoredQuestion {
+  return { ...q, answers: q.answers.map((a) => ({ ...a })) };
+}
