@@ -26,8 +26,8 @@ const HOME = "Welcome! Let's Study";
 const EXPECTATIONS: Record<string, (page: Page) => Promise<void>> = {
   settings: async (page) => {
     await page.getByText(HOME).waitFor();
-    // Unset goals: the daily quiz falls back to the standard size.
-    await page.getByRole('button', { name: "Today's Quiz (10 questions)" }).waitFor();
+    // Unset goals: the score goal shows no percentage.
+    await page.getByLabel(/^Average Score .* Your goal %$/).waitFor();
   },
   userDetails: async (page) => {
     await page.getByText(HOME).waitFor();
@@ -79,7 +79,8 @@ test('every unreadable saved record gives its defaults, never a crash, and the a
       // Put the good records back and check that the database kept every answer.
       await page.evaluate((records) => {
         localStorage.clear();
-        for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
+        // No destructuring here: this function runs in the page as compiled, without helpers.
+        Object.keys(records).forEach((k) => localStorage.setItem(k, records[k]));
       }, saved);
       await page.reload();
       await page.getByLabel('Answered 5').first().waitFor();

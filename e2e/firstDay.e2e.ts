@@ -33,7 +33,7 @@ test('a new user sets both goals, takes the daily Learn quiz and comes back to a
   expect(await answerQuiz(page, answers, 3)).toBe(10);
 
   await page.getByText("Today's Quiz Complete!").waitFor();
-  await page.getByText('70.0').first().waitFor();
+  await page.getByText(/^70\.0%?$/).filter({ visible: true }).first().waitFor();
   await screenshot(page, 'quiz-end-daily');
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await dismissRatingPrompt(page);

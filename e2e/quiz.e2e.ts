@@ -31,8 +31,8 @@ test('a Test quiz that runs out of time ends on the timed end screen and writes 
   await page.clock.runFor(1_100);
 
   await page.getByText('Quiz Complete!').waitFor();
-  await page.getByText('10:00').first().waitFor();
-  await page.getByText('0.0', { exact: true }).first().waitFor();
+  await page.getByText('10:00').filter({ visible: true }).first().waitFor();
+  await page.getByText(/^0\.0%?$/).filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   // Neither the question on screen nor lastPracticed was written.
   await page.getByRole('button', { name: "Today's Quiz (10 questions)" }).waitFor();
