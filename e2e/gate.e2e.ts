@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { appUrl, freshPage, launchBrowser, uncaughtErrors } from './support/browser';
+import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,5 +40,43 @@ test('an alert shows as an in-page dialog and a button closes it and runs its ac
   await page.getByRole('alertdialog').getByText('All your quizzes have been reset. Keep learning!').waitFor();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+  await context.close();
+});
+
+test('the first start loads the bank once: "DataVersion" holds "112" and a reload reads no question file', async () => {
+  const { context, page } = await freshPage(browser);
+  await page.goto(appUrl());
+  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await page.reload();
+  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
+
+  const questionFileRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/\d\d-[a-z-]+-[0-9a-f]+\.js$/.test(request.url())) questionFileRequests.push(request.url());
+  });
+  await page.reload();
+  await page.getByText("Welcome! Let's Study").waitFor();
+  await page.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  // The questions are still in the database although no question file was read this time.
+  await page.locator('[data-testid="question-text"]').waitFor();
+  expect(questionFileRequests).toEqual([]);
+  await context.close();
+});
+
+test('the shared controls draw in the Nunito faces', async () => {
+  const { context, page } = await freshPage(browser);
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('radio', { name: /^Serious,/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  await screenshot(page, 'shared-controls');
+  const loaded = await page.evaluate(() =>
+    // Array.from rather than a spread: this runs in the page as compiled, without helpers.
+    Array.from(document.fonts).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+  );
+  expect(new Set(loaded)).toEqual(new Set(['Nunito-Regular', 'Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold']));
   await context.close();
 });

@@ -25,7 +25,10 @@ test('a Test quiz that runs out of time ends on the timed end screen and writes 
   await page.clock.install();
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Test');
-  await page.locator('[data-testid="answer-1"]').click();
+  // A wrong choice, so that the score is 0.0 whatever the order of the questions.
+  const right = answers.get(await questionText(page));
+  const texts = (await page.locator('[data-testid^="answer-"]').allInnerTexts()).map((text) => text.trim());
+  await page.locator(`[data-testid="answer-${texts.findIndex((text) => text !== right)}"]`).click();
   await page.clock.runFor(600_000);
   await page.getByText(/\| 00:00/).waitFor();
   await page.clock.runFor(1_100);

@@ -1,7 +1,7 @@
 // The expected state after each step, worked out from the workload alone, without the store's
 // code: the crash checks compare what a killed child left behind with these states, so a fault
 // in the store cannot hide by being in both.
-import { PROGRESS_FIELDS, type AnswerRow, type QuizRow, type StoredState } from './storedState';
+import { PROGRESS_FIELDS, answerRow, quizRow, type AnswerRow, type QuizRow, type StoredState } from './storedState';
 import type { BankEntry, GeneratedBank, Step } from './workload';
 
 /** The state with rows by id, so that one step can be applied without rebuilding the rest. */
@@ -122,8 +122,8 @@ export function storedFormOf(state: ModelState, schemaObjects: readonly string[]
     userVersion: state.schema ? 1 : 0,
     objects: state.schema ? [...schemaObjects] : [],
     dataVersion: state.dataVersion,
-    quizzes: ids.map((id) => state.quizzes.get(id) as QuizRow),
-    answers: ids.flatMap((id) => state.answers.get(id) ?? []),
+    quizzes: ids.map((id) => quizRow(state.quizzes.get(id) as QuizRow)),
+    answers: ids.flatMap((id) => (state.answers.get(id) ?? []).map(answerRow)),
   };
 }
 

@@ -1,0 +1,115 @@
+// The checks after one kill: the files hold the whole state before or the whole state after
+// the step that was under way, nothing committed is lost, and the next start of the app
+// completes the load or update from there.
+import { openBetterSqliteDriver } from '../betterSqliteDriver';
+import { QuestionStore } from '../QuestionStore';
+import { prepareSchema } from '../schema';
+import { invariantProblems } from './invariants';
+import { JsonFileKeyValue } from './jsonFileKeyValue';
+import { applyStart, progressOf, storedFormOf, type ModelState } from './model';
+import { describeDifference, stateText, type StoredState } from './storedState';
+import { databaseFileOf, keyValueFileOf, readTrial } from './trialFiles';
+import { RUNS, SECOND_BANK, stepLabel, type GeneratedBank, type PlacedStep } from './workload';
+
+/** What the checks compare against, worked out once for all trials. */
+export interface Expectations {
+  steps: readonly PlacedStep[];
+  /** `models[k + 1]` is the state after step k; `models[0]` the empty start. */
+  models: readonly ModelState[];
+  schemaObjects: readonly string[];
+}
+
+export interface TrialVerdict {
+  /** Whether the files held the state before or after the step under way; null for neither. */
+  matched: 'before' | 'after' | null;
+  problems: string[];
+}
+
+/** Caches each model state's text: a hundred trials compare against the same few states. */
+function textOf(expectations: Expectations, index: number, cache: Map<number, string>): string {
+  let text = cache.get(index);
+  if (text === undefined) {
+    text = stateText(storedFormOf(expectations.models[index], expectations.schemaObjects));
+    cache.set(index, text);
+  }
+  return text;
+}
+const textCaches = new WeakMap<Expectations, Map<number, string>>();
+
+/** Progress committed before the crash that the files no longer hold, as messages. */
+function lostProgress(actual: StoredState, committed: ModelState, next: ModelState | undefined): string[] {
+  const rows = new Map(actual.quizzes.map((row) => [row.id, JSON.stringify(progressOf(row))]));
+  const lost: string[] = [];
+  for (const [id, row] of committed.quizzes) {
+    const kept = rows.get(id);
+    const allowed = [progressOf(row), next?.quizzes.get(id) && progressOf(next.quizzes.get(id)!)].map((p) => JSON.stringify(p));
+    if (!allowed.includes(kept ?? 'missing')) lost.push(`committed progress of question ${id} lost: ${kept} ≠ ${allowed[0]}`);
+    if (lost.length >= 3) break;
+  }
+  return lost;
+}
+
+/** A start of the app on the trial's files, with the store's real code, as after the crash. */
+async function startApp(folder: string, bank: GeneratedBank): Promise<string> {
+  const driver = openBetterSqliteDriver(databaseFileOf(folder));
+  try {
+    prepareSchema(driver);
+    const store = new QuestionStore({ driver, bank, storage: new JsonFileKeyValue(keyValueFileOf(folder)) });
+    return await store.runBankStepOnce();
+  } finally {
+    driver.close();
+  }
+}
+
+/** Starts the app with `bank` and compares what it leaves with the model's start from `from`. */
+async function checkStart(folder: string, bank: GeneratedBank, from: ModelState, expectations: Expectations): Promise<string[]> {
+  const name = `the next start with the ${bank.name} bank`;
+  let outcome: string;
+  try {
+    outcome = await startApp(folder, bank);
+  } catch (error) {
+    return [`${name} threw: ${String(error)}`];
+  }
+  if (outcome === 'failed' || outcome === 'unavailable') return [`${name} gave "${outcome}"`];
+  const { state, problems } = readTrial(folder);
+  const expected = storedFormOf(applyStart(from, bank), expectations.schemaObjects);
+  const differences = stateText(state) === stateText(expected) ? [] : describeDifference(state, expected);
+  return [...problems, ...invariantProblems(state), ...differences].map((problem) => `${name}: ${problem}`);
+}
+
+/**
+ * `lastMark` is the ordinal of the last step the child reported committed (-1 for none): the
+ * files must then hold the state after it, or after the one that followed it.
+ */
+export async function checkTrial(folder: string, lastMark: number, expectations: Expectations): Promise<TrialVerdict> {
+  const cache = textCaches.get(expectations) ?? new Map<number, string>();
+  textCaches.set(expectations, cache);
+  const { steps, models } = expectations;
+  const before = lastMark + 1;
+  const after = before + 1 < models.length ? before + 1 : undefined;
+
+  const { state, problems } = readTrial(folder);
+  problems.push(...invariantProblems(state));
+  const text = stateText(state);
+  const matched = text === textOf(expectations, before, cache) ? 'before' : after !== undefined && text === textOf(expectations, after, cache) ? 'after' : null;
+  if (matched === null) {
+    const underWay = steps[before - 1 + 1]?.step;
+    problems.push(
+      `neither the whole state before nor after ${underWay ? stepLabel(underWay.step ?? underWay) : 'the end'}`,
+      ...lostProgress(state, models[before], after === undefined ? undefined : models[after]),
+      ...describeDifference(state, storedFormOf(models[before], expectations.schemaObjects)),
+    );
+    return { matched, problems };
+  }
+
+  // The next start is the same release as the run under way; a crash in the first run is then
+  // followed by the release with the newer bank as well.
+  const from = models[matched === 'before' ? before : (after as number)];
+  const run = steps[before - 1 + 1]?.run ?? RUNS.length - 1;
+  const bank = RUNS[run].bank;
+  problems.push(...(await checkStart(folder, bank, from, expectations)));
+  if (bank !== SECOND_BANK) {
+    problems.push(...(await checkStart(folder, SECOND_BANK, applyStart(from, bank), expectations)));
+  }
+  return { matched, problems };
+}
