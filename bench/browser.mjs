@@ -152,7 +152,7 @@ async function tapToPaint(browser, url) {
   });
   let interactions = 0;
   while (interactions < TAPS) {
-    await page.getByRole('button', { name: /^Today's Quiz|^10 Questions/ }).first().click();
+    await page.getByRole('button', { name: /^Today's Quiz/ }).click();
     await page.getByRole('button', { name: 'Learn' }).click();
     for (;;) {
       const answer = page.locator('[data-testid="answer-0"]');
@@ -167,6 +167,12 @@ async function tapToPaint(browser, url) {
       if (finishing) break;
     }
     await page.getByRole('button', { name: 'Finish' }).click();
+    // The rating prompt shows once, after the tenth finished question.
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Cancel' })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await page.evaluate(() => localStorage.removeItem('userDetails'));
     await page.reload();
     await page.getByText(HOME_TEXT).waitFor();

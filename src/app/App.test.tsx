@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The app's own database opener needs a device; the same schema runs on an in-memory SQLite here.
+jest.mock('../store/openBundleDatabase', () => ({
+  openBundleDatabase: async () =>
+    jest.requireActual('../store/betterSqliteDriver').openBetterSqliteDriver(':memory:'),
+}));
+jest.mock('../data/bank', () => ({
+  shippedBank: { datasourceVersion: 112, loadQuestions: async () => [] },
+}));
+
+describe('App', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('opens on onboarding for a new user and saves the default user details', async () => {
+    render(<App />);
+    expect(await screen.findByLabelText('Get Started')).toBeTruthy();
+    expect(await AsyncStorage.getItem('userDetails')).toBe(
+      '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}',
+    );
+    expect(await AsyncStorage.getItem('settings')).toBeNull();
+  });
+
+  it('goes straight to the home tab once the saved flag is read, keeping the earlier user details', async () => {
+    const earlier = '{"currentStreak":2,"longestStreak":5,"lastPracticed":null,"totalTime":90}';
+    await AsyncStorage.multiSet([
+      ['isOnboardingDone', 'true'],
+      ['userDetails', earlier],
+      ['settings', '{"questions":"Serious","goal":"Hard"}'],
+    ]);
+    render(<App />);
+    expect(await screen.findByText("Welcome! Let's Study")).toBeTruthy();
+    expect(screen.getByLabelText("Today's Quiz (15 questions)")).toBeTruthy();
+    expect(screen.queryByLabelText('Get Started')).toBeNull();
+    expect(await AsyncStorage.getItem('userDetails')).toBe(earlier);
+  });
+});
