@@ -60,8 +60,7 @@ describe('goToTab', () => {
     fireEvent.press(await screen.findByLabelText('leave Quiz'));
     fireEvent.press(await screen.findByLabelText('leave QuizEndDaily'));
 
-    const state = ref.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['Tab']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.canGoBack()).toBe(false);
   });

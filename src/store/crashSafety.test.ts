@@ -55,6 +55,7 @@ afterAll(() => {
 });
 
 it('commits every step in order on an uninterrupted run and ends in the modelled state', () => {
+  // Set until every expectation has passed, so that a failure leaves the files to look at.
   keepFiles = true;
   expect(uninterrupted.trouble ?? uninterrupted.stderr).toBe('');
   expect(uninterrupted.exitCode).toBe(0);
@@ -110,12 +111,13 @@ async function judge(point: KillPoint, outcome: ChildOutcome, folder: string, dr
   return result;
 }
 
-function report(results: readonly TrialResult[], seconds: number): string {
+function report(results: readonly TrialResult[], seconds: { kills: number; checks: number }): string {
   const count = (test: (result: TrialResult) => boolean) => results.filter(test).length;
   const landed = new Map<string, number>();
   for (const result of results) landed.set(result.underWay, (landed.get(result.underWay) ?? 0) + 1);
   return [
-    `crash safety: ${count((r) => r.killed)} kill points, ${count((r) => r.problems.length > 0)} failures, ${seconds.toFixed(1)} s (seed ${SEED})`,
+    `crash safety: ${count((r) => r.killed)} kill points, ${count((r) => r.problems.length > 0)} failures (seed ${SEED})`,
+    `  ${seconds.kills.toFixed(1)} s for the kills (${PARALLEL} children at a time), ${seconds.checks.toFixed(1)} s for the checks and next starts`,
     `  kills at probe points: ${count((r) => r.point.kind === 'probe')}, after delays: ${count((r) => r.point.kind === 'timed')}`,
     `  files held the state before the step under way: ${count((r) => r.matched === 'before')}, after it: ${count((r) => r.matched === 'after')}`,
     `  steps under way at the kills: ${[...landed].map(([label, n]) => `${label} ${n}`).join(', ')}`,
@@ -135,10 +137,11 @@ it(
 
     const folders = plan.map((_, index) => trialFolder(`kill-${String(index).padStart(3, '0')}`));
     const outcomes = await mapLimited(plan, PARALLEL, (point, index) => runChild(folders[index], point, compileCache));
+    const killed = Date.now();
     const results: TrialResult[] = [];
     for (const [index, point] of plan.entries()) results.push(await judge(point, outcomes[index], folders[index], dryMarks));
 
-    const summary = report(results, (Date.now() - started) / 1000);
+    const summary = report(results, { kills: (killed - started) / 1000, checks: (Date.now() - killed) / 1000 });
     console.log(summary);
     const figures = {
       killPoints: results.filter((r) => r.killed).length,

@@ -6,7 +6,7 @@ import { QuestionStore } from '../QuestionStore';
 import { prepareSchema } from '../schema';
 import { invariantProblems } from './invariants';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
-import { applyStart, progressOf, storedFormOf, type ModelState } from './model';
+import { applyStart, progressOf, statesOf, storedFormOf, type ModelState } from './model';
 import { describeDifference, stateText, type StoredState } from './storedState';
 import { databaseFileOf, keyValueFileOf, readTrial } from './trialFiles';
 import { RUNS, SECOND_BANK, stepLabel, type GeneratedBank, type PlacedStep } from './workload';
@@ -16,7 +16,15 @@ export interface Expectations {
   steps: readonly PlacedStep[];
   /** `models[k + 1]` is the state after step k; `models[0]` the empty start. */
   models: readonly ModelState[];
+  /** The stored form of each model state, as text. */
+  texts: readonly string[];
   schemaObjects: readonly string[];
+}
+
+export function expectationsOf(steps: readonly PlacedStep[], schemaObjects: readonly string[]): Expectations {
+  const models = statesOf(steps.map((placed) => placed.step));
+  const texts = models.map((model) => stateText(storedFormOf(model, schemaObjects)));
+  return { steps, models, texts, schemaObjects };
 }
 
 export interface TrialVerdict {
@@ -25,25 +33,18 @@ export interface TrialVerdict {
   problems: string[];
 }
 
-/** Caches each model state's text: a hundred trials compare against the same few states. */
-function textOf(expectations: Expectations, index: number, cache: Map<number, string>): string {
-  let text = cache.get(index);
-  if (text === undefined) {
-    text = stateText(storedFormOf(expectations.models[index], expectations.schemaObjects));
-    cache.set(index, text);
-  }
-  return text;
-}
-const textCaches = new WeakMap<Expectations, Map<number, string>>();
-
-/** Progress committed before the crash that the files no longer hold, as messages. */
-function lostProgress(actual: StoredState, committed: ModelState, next: ModelState | undefined): string[] {
+/**
+ * Questions whose progress is neither what was committed before the crash nor what the step
+ * under way would have made of it: lost or half-written progress, as messages.
+ */
+function progressProblems(actual: StoredState, committed: ModelState, next: ModelState | undefined): string[] {
   const rows = new Map(actual.quizzes.map((row) => [row.id, JSON.stringify(progressOf(row))]));
   const lost: string[] = [];
   for (const [id, row] of committed.quizzes) {
-    const kept = rows.get(id);
-    const allowed = [progressOf(row), next?.quizzes.get(id) && progressOf(next.quizzes.get(id)!)].map((p) => JSON.stringify(p));
-    if (!allowed.includes(kept ?? 'missing')) lost.push(`committed progress of question ${id} lost: ${kept} ≠ ${allowed[0]}`);
+    const kept = rows.get(id) ?? 'missing';
+    const nextRow = next?.quizzes.get(id);
+    const allowed = (nextRow ? [row, nextRow] : [row]).map((candidate) => JSON.stringify(progressOf(candidate)));
+    if (!allowed.includes(kept)) lost.push(`question ${id} holds progress ${kept}, but ${allowed[0]} was committed`);
     if (lost.length >= 3) break;
   }
   return lost;
@@ -82,31 +83,28 @@ async function checkStart(folder: string, bank: GeneratedBank, from: ModelState,
  * files must then hold the state after it, or after the one that followed it.
  */
 export async function checkTrial(folder: string, lastMark: number, expectations: Expectations): Promise<TrialVerdict> {
-  const cache = textCaches.get(expectations) ?? new Map<number, string>();
-  textCaches.set(expectations, cache);
-  const { steps, models } = expectations;
+  const { steps, models, texts } = expectations;
   const before = lastMark + 1;
   const after = before + 1 < models.length ? before + 1 : undefined;
+  const underWay = steps[before];
 
   const { state, problems } = readTrial(folder);
   problems.push(...invariantProblems(state));
   const text = stateText(state);
-  const matched = text === textOf(expectations, before, cache) ? 'before' : after !== undefined && text === textOf(expectations, after, cache) ? 'after' : null;
+  const matched = text === texts[before] ? 'before' : after !== undefined && text === texts[after] ? 'after' : null;
   if (matched === null) {
-    const underWay = steps[before - 1 + 1]?.step;
     problems.push(
-      `neither the whole state before nor after ${underWay ? stepLabel(underWay.step ?? underWay) : 'the end'}`,
-      ...lostProgress(state, models[before], after === undefined ? undefined : models[after]),
+      `neither the whole state before nor after ${underWay ? stepLabel(underWay.step) : 'the end'}`,
+      ...progressProblems(state, models[before], after === undefined ? undefined : models[after]),
       ...describeDifference(state, storedFormOf(models[before], expectations.schemaObjects)),
     );
     return { matched, problems };
   }
 
-  // The next start is the same release as the run under way; a crash in the first run is then
-  // followed by the release with the newer bank as well.
-  const from = models[matched === 'before' ? before : (after as number)];
-  const run = steps[before - 1 + 1]?.run ?? RUNS.length - 1;
-  const bank = RUNS[run].bank;
+  // The next start is the same release as the run under way; after a crash in the first run,
+  // the release with the newer bank follows as well.
+  const from = models[matched === 'before' ? before : before + 1];
+  const bank = RUNS[underWay?.run ?? RUNS.length - 1].bank;
   problems.push(...(await checkStart(folder, bank, from, expectations)));
   if (bank !== SECOND_BANK) {
     problems.push(...(await checkStart(folder, SECOND_BANK, applyStart(from, bank), expectations)));

@@ -7,12 +7,13 @@ import { openBetterSqliteDriver } from '../betterSqliteDriver';
 import { DATA_VERSION_KEY, QuestionStore, type VersionStorage } from '../QuestionStore';
 import { prepareSchema } from '../schema';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
-import { CHILD_ENV, formatEvent, type ChildEvent } from './protocol';
+import { formatEvent, type ChildEvent, type ChildSettings } from './protocol';
 import { installSqlProbe } from './sqlProbe';
 import { databaseFileOf, keyValueFileOf } from './trialFiles';
 import { RUNS, stepLabel, type AppRun, type ProgressOp } from './workload';
 
-const started = performance.now();
+// Times are counted from the "ready" event, which is what the parent's timed kills count from.
+let started = performance.now();
 const elapsed = () => Math.round((performance.now() - started) * 10) / 10;
 
 // One synchronous write per event: by the time the child goes on, the line is in the pipe.
@@ -25,11 +26,13 @@ function waitToBeKilled(): never {
   process.exit(3);
 }
 
-const pauseAt = Number(process.env[CHILD_ENV.pauseAt] ?? '') || undefined;
+// childBoot.js passes its own arguments on: the compile cache, then these settings.
+const settings = JSON.parse(process.argv[3] ?? '{}') as ChildSettings;
+
 let probe = 0;
 function probePoint(): void {
   probe += 1;
-  if (probe !== pauseAt) return;
+  if (probe !== settings.pauseAt) return;
   emit({ type: 'pause', probe });
   waitToBeKilled();
 }
@@ -84,13 +87,14 @@ async function runApp(folder: string, run: AppRun, first: boolean): Promise<void
 }
 
 async function main(): Promise<void> {
-  const folder = process.env[CHILD_ENV.folder];
-  if (!folder) throw new Error(`${CHILD_ENV.folder} is not set`);
+  const { folder } = settings;
+  if (!folder) throw new Error('no trial folder given');
   installSqlProbe(probePoint);
+  started = performance.now();
   emit({ type: 'ready' });
   for (const [index, run] of RUNS.entries()) await runApp(folder, run, index === 0);
   emit({ type: 'end', probe, ms: elapsed() });
-  if (process.env[CHILD_ENV.waitAtEnd] === '1') waitToBeKilled();
+  if (settings.waitAtEnd) waitToBeKilled();
 }
 
 main().catch((error: unknown) => {

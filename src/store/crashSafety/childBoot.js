@@ -1,7 +1,8 @@
 // Starts a crash-test child (child.ts) in plain Node, which cannot load the store's TypeScript:
 // each .ts file is compiled as it is required (types stripped, modules turned into CommonJS;
 // nothing else changes, as Node runs the rest as it is). The output is kept in the cache folder
-// given as the first argument, so only the first of the many children pays for Babel.
+// given as the first argument, so only the first of the many children pays for Babel; the
+// second argument is child.ts's own.
 'use strict';
 const crypto = require('node:crypto');
 const fs = require('node:fs');

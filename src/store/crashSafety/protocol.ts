@@ -1,19 +1,17 @@
-// The lines a crash-test child writes on its standard output, one event a line, and their
-// parsing on the parent's side. Every line is written with one synchronous write before the
+// How the parent sets up a crash-test child, the lines the child writes on its standard output,
+// one event a line, and their parsing on the parent's side. Every line is written with one synchronous write before the
 // child goes on, so whatever the parent reads was true when it was written: a "mark" line means
 // that step has been committed.
 
-/** Environment variables through which the parent sets up a child. */
-export const CHILD_ENV = {
+/** What the parent tells a child, as one JSON argument on its command line. */
+export interface ChildSettings {
   /** The folder holding the database file and the key-value file of this trial. */
-  folder: 'QUILLMERE_CRASH_FOLDER',
+  folder: string;
   /** When set, the child stops at this probe point and waits to be killed there. */
-  pauseAt: 'QUILLMERE_CRASH_PAUSE_AT',
-  /** When "1", the child waits to be killed after its last step instead of exiting. */
-  waitAtEnd: 'QUILLMERE_CRASH_WAIT_AT_END',
-  /** Where the child keeps its compiled TypeScript between runs. */
-  compileCache: 'QUILLMERE_CRASH_COMPILE_CACHE',
-} as const;
+  pauseAt?: number;
+  /** When true, the child waits to be killed after its last step instead of exiting. */
+  waitAtEnd: boolean;
+}
 
 export type ChildEvent =
   /** Modules loaded; the work starts now. */

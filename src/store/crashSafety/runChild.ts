@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { CHILD_ENV, parseEvents, type ChildEvent } from './protocol';
+import { parseEvents, type ChildEvent, type ChildSettings } from './protocol';
 
 export type KillTrigger =
   | { kind: 'none' }
@@ -26,15 +26,15 @@ const BOOT = path.join(__dirname, 'childBoot.js');
 const CHILD_TIMEOUT_MS = 20_000;
 
 export function runChild(folder: string, trigger: KillTrigger, compileCache: string): Promise<ChildOutcome> {
-  const child = spawn(process.execPath, [BOOT, compileCache], {
-    env: {
-      ...process.env,
-      // Keeps the store's logs quiet, as in the unit tests: standard output carries the events.
-      NODE_ENV: 'test',
-      [CHILD_ENV.folder]: folder,
-      [CHILD_ENV.pauseAt]: trigger.kind === 'probe' ? String(trigger.probe) : '',
-      [CHILD_ENV.waitAtEnd]: trigger.kind === 'none' ? '' : '1',
-    },
+  const settings: ChildSettings = {
+    folder,
+    pauseAt: trigger.kind === 'probe' ? trigger.probe : undefined,
+    // A child that is to be killed must still be there when the kill comes.
+    waitAtEnd: trigger.kind !== 'none',
+  };
+  const child = spawn(process.execPath, [BOOT, compileCache, JSON.stringify(settings)], {
+    // Keeps the store's logs quiet, as in the unit tests: standard output carries the events.
+    env: { ...process.env, NODE_ENV: 'test' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const events: ChildEvent[] = [];
