@@ -84,15 +84,21 @@ function buildBlankApp() {
   return join(dir, 'dist');
 }
 
-/** Gzip size of the export's JavaScript, leaving out the chunks that hold question entries. */
+// Metro names each lazily loaded question file's chunk after the file.
+const QUESTION_CHUNKS = new RegExp(
+  `^(${readdirSync('src/data/questions')
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => name.replace(/\.json$/, ''))
+    .join('|')})-[0-9a-f]+\\.js$`,
+);
+
+/** Gzip size of the export's JavaScript, leaving out the chunks of the question files. */
 function gzipJsSize(dist) {
   const jsDir = join(dist, '_expo/static/js/web');
   let total = 0;
   for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js')) continue;
-    const source = readFileSync(join(jsDir, name));
-    if (source.includes('"explanation"') || source.includes('explanation:')) continue;
-    total += gzipSync(source, { level: 9 }).length;
+    if (!name.endsWith('.js') || QUESTION_CHUNKS.test(name)) continue;
+    total += gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
   }
   return total;
 }
@@ -126,10 +132,11 @@ async function startupFigures(browser, largeUrl, smallUrl) {
   let firstRun;
   for (const [name, url] of [['large', largeUrl], ['small', smallUrl]]) {
     const { context, page } = await returningUserPage(browser, url);
+    const started = Date.now();
     const first = await timeToHome(page, url); // loads the bank into this profile's database
-    if (name === 'large') firstRun = first;
     // Let the load finish and "DataVersion" be saved before the timed starts.
     await page.waitForFunction(() => localStorage.getItem('DataVersion') !== null, null, { timeout: 120000 });
+    if (name === 'large') firstRun = { home: first, loaded: Date.now() - started };
     const runs = [];
     for (let i = 0; i < STARTUP_RUNS; i++) runs.push(await timeToHome(page, url));
     timings[name] = median(runs);
@@ -138,22 +145,32 @@ async function startupFigures(browser, largeUrl, smallUrl) {
   return { startupRatio: timings.large / timings.small, firstRun };
 }
 
+// Installed in the page before the app: records the Event Timing entries of answer taps and of
+// Next/Finish presses, per interaction.
+function observeQuizInteractions() {
+  window.__quizInteractions = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const target = entry.target;
+      const measured =
+        target?.closest?.('[data-testid^="answer-"]') || target?.closest?.('[aria-label="Next"],[aria-label="Finish"]');
+      if (!entry.interactionId || !measured) continue;
+      const previous = window.__quizInteractions[entry.interactionId] ?? 0;
+      window.__quizInteractions[entry.interactionId] = Math.max(previous, entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
 async function tapToPaint(browser, url) {
   const { context, page } = await returningUserPage(browser, url);
+  await page.addInitScript(observeQuizInteractions);
   await page.reload();
   await page.getByText(HOME_TEXT).waitFor();
-  await page.evaluate(() => {
-    window.__eventDurations = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.interactionId) window.__eventDurations.push({ id: entry.interactionId, duration: entry.duration });
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  });
   let interactions = 0;
   while (interactions < TAPS) {
-    await page.getByRole('button', { name: /^Today's Quiz/ }).click();
-    await page.getByRole('button', { name: 'Learn' }).click();
+    // The standard-size card: it opens the same quiz whether or not today's quiz is done.
+    await page.getByRole('button', { name: /^10 Questions/ }).click();
+    await page.getByRole('button', { name: 'Learn', exact: true }).click();
     for (;;) {
       const answer = page.locator('[data-testid="answer-0"]');
       await answer.waitFor();
@@ -166,27 +183,23 @@ async function tapToPaint(browser, url) {
       interactions++;
       if (finishing) break;
     }
-    await page.getByRole('button', { name: 'Finish' }).click();
-    // The rating prompt shows once, after the tenth finished question.
-    await page
-      .getByRole('alertdialog')
-      .getByRole('button', { name: 'Cancel' })
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.evaluate(() => localStorage.removeItem('userDetails'));
-    await page.reload();
+    await page.getByText('This is how you did.').waitFor();
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
     await page.getByText(HOME_TEXT).waitFor();
+    // The home tab's one-off notices: the rating prompt after the tenth finished question, and
+    // the streak celebration after the third Learn quiz.
+    await page.waitForTimeout(300);
+    for (const dismiss of [page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }), page.getByRole('button', { name: 'Keep Going' })]) {
+      if (await dismiss.isVisible()) await dismiss.click();
+    }
   }
   await page.waitForTimeout(500);
-  const reported = await page.evaluate(() => window.__eventDurations ?? []);
+  const durations = Object.values(await page.evaluate(() => window.__quizInteractions));
   await context.close();
-  // One duration per interaction: the longest of its events. Interactions under the browser's
-  // 16 ms reporting threshold leave no entry; they count as 0 here.
-  const perInteraction = new Map();
-  for (const { id, duration } of reported) perInteraction.set(id, Math.max(perInteraction.get(id) ?? 0, duration));
-  const durations = [...perInteraction.values()];
+  // Interactions under the browser's 16 ms reporting threshold leave no entry; they count as 0.
+  const reported = durations.length;
   while (durations.length < interactions) durations.push(0);
-  return percentile(durations, 95);
+  return { p95: percentile(durations, 95), reported, interactions, longest: Math.max(...durations) };
 }
 
 export async function runBrowserBenchmarks() {
@@ -208,8 +221,13 @@ export async function runBrowserBenchmarks() {
   try {
     const { startupRatio, firstRun } = await startupFigures(browser, largeUrl, smallUrl);
     console.log(`startup_ratio: ${startupRatio.toFixed(2)}`);
-    console.log(`first_run_load_ms_5000: ${firstRun}`);
-    console.log(`tap_to_paint_p95_ms: ${await tapToPaint(browser, shippedUrl)}`);
+    console.log(`first_run_load_ms_5000: ${firstRun.home}`);
+    // The load goes on after home is drawn; this is when the bank is in the database.
+    console.log(`first_run_bank_loaded_ms_5000: ${firstRun.loaded}`);
+    const taps = await tapToPaint(browser, shippedUrl);
+    console.log(`tap_to_paint_p95_ms: ${taps.p95}`);
+    // Interactions of 16 ms or more are the only ones the browser reports; the rest count as 0.
+    console.log(`tap_to_paint_reported: ${taps.reported} of ${taps.interactions}, longest ${taps.longest} ms`);
   } finally {
     await browser.close();
     servers.forEach((s) => s.close());

@@ -1,0 +1,71 @@
+import type { QuestionStoreView } from '../store/QuestionStoreProvider';
+import type { Quiz } from '../store/records';
+import { storeQuestionSource } from './storeQuestionSource';
+
+function record(id: number, overrides: Partial<Quiz> = {}): Quiz {
+  return {
+    id,
+    content: `Question ${id}?`,
+    difficulty: 1,
+    category: 1,
+    answers: [{ content: 'Yes', correct: true, explanation: 'Because.' }],
+    completed: false,
+    attemptedAnswer: null,
+    correct: null,
+    incorrect: null,
+    missed: false,
+    bookmarked: false,
+    ...overrides,
+  };
+}
+
+/** A store of two records whose reads are counted and whose writes bump the version. */
+function fakeStore() {
+  const rows = new Map([1, 2].map((id) => [id, record(id)]));
+  const reads = { question: 0, missed: 0 };
+  let version = 0;
+  const store = {
+    get version() {
+      return version;
+    },
+    getQuestion: (id: number) => {
+      reads.question += 1;
+      return rows.get(id);
+    },
+    getMissed: () => {
+      reads.missed += 1;
+      return [...rows.values()].filter((row) => row.missed);
+    },
+    recordAnswer: (id: number, text: string) => {
+      rows.set(id, { ...rows.get(id)!, completed: true, attemptedAnswer: text, missed: text !== 'Yes' });
+      version += 1;
+      return true;
+    },
+  } as unknown as QuestionStoreView;
+  return { store, reads };
+}
+
+describe('storeQuestionSource', () => {
+  it('reads each record once between changes and afresh after a write', () => {
+    const { store, reads } = fakeStore();
+    const source = storeQuestionSource(store);
+    for (let i = 0; i < 5; i++) source.getQuestion(1);
+    expect(reads.question).toBe(1);
+
+    source.recordAnswer(1, 'No');
+    expect(source.getQuestion(1)?.attemptedAnswer).toBe('No');
+    expect(reads.question).toBe(2);
+  });
+
+  it('follows the live wrong-answers set across writes', () => {
+    const { store, reads } = fakeStore();
+    const source = storeQuestionSource(store);
+    expect(source.getMissed()).toEqual([]);
+    source.getMissed();
+    expect(reads.missed).toBe(1);
+    source.recordAnswer(2, 'No');
+    expect(source.getMissed().map((row) => row.id)).toEqual([2]);
+    source.recordAnswer(2, 'Yes');
+    expect(source.getMissed()).toEqual([]);
+  });
+});
