@@ -69,3 +69,16 @@ describe('storeQuestionSource', () => {
     expect(source.getMissed()).toEqual([]);
   });
 });
+
+describe('storeQuestionSource after its own write', () => {
+  it('keeps the other records it has read and reads the written one afresh', () => {
+    const { store, reads } = fakeStore();
+    const source = storeQuestionSource(store);
+    source.getQuestion(1);
+    source.getQuestion(2);
+    source.recordAnswer(2, 'Yes');
+    expect(source.getQuestion(1)?.attemptedAnswer).toBeNull();
+    expect(source.getQuestion(2)?.attemptedAnswer).toBe('Yes');
+    expect(reads.question).toBe(3);
+  });
+});

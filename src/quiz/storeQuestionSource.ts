@@ -6,9 +6,10 @@ import type { Quiz } from '../store/records';
 import type { QuestionSource } from './questionSource';
 
 /**
- * Reads are answered from memory until the store reports its next change: one drawing of the
- * quiz reads the same records many times over, and on web each read is a round trip to the
- * database worker. Every write changes the store's version, which empties the memory.
+ * Reads are answered from memory until the store reports a change: one drawing of the quiz
+ * reads the same records many times over, and on web each read is a round trip to the database
+ * worker. The quiz's own writes forget only the record written (and the review sets); any other
+ * change of the store forgets everything.
  */
 export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
   let version = store.version;
@@ -20,6 +21,13 @@ export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
     if (store.version === version) return;
     version = store.version;
     records.clear();
+    missed = undefined;
+    bookmarked = undefined;
+  };
+
+  const forget = (id: number) => {
+    version = store.version;
+    records.delete(id);
     missed = undefined;
     bookmarked = undefined;
   };
@@ -43,10 +51,14 @@ export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
       return records.get(id);
     },
     recordAnswer: (id, chosenText) => {
+      current();
       store.recordAnswer(id, chosenText);
+      forget(id);
     },
     toggleBookmark: (id) => {
+      current();
       store.toggleBookmark(id);
+      forget(id);
     },
   };
 }

@@ -36,10 +36,13 @@ export interface QuestionStoreOptions {
  */
 export type BankStepOutcome = 'loaded' | 'updated' | 'current' | 'failed' | 'unavailable';
 
-const COUNT_CORRECT = 'SELECT COUNT(*) AS n FROM Quiz WHERE correct = 1';
 const COUNT_COMPLETED = 'SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1';
-const COUNT_BOOKMARKED = 'SELECT COUNT(*) AS n FROM Quiz WHERE bookmarked = 1';
-const COUNT_MISSED = 'SELECT COUNT(*) AS n FROM Quiz WHERE missed = 1';
+// The four progress counts in one statement (one round trip on web), each on its own index.
+const COUNT_DETAILS = `SELECT
+  (SELECT COUNT(*) FROM Quiz WHERE correct = 1) AS correct,
+  (SELECT COUNT(*) FROM Quiz WHERE completed = 1) AS total,
+  (SELECT COUNT(*) FROM Quiz WHERE bookmarked = 1) AS bookmarked,
+  (SELECT COUNT(*) FROM Quiz WHERE missed = 1) AS missed`;
 const FIRST_CORRECT_ANSWER =
   'SELECT content FROM Answer WHERE quizId = ? AND correct = 1 ORDER BY position LIMIT 1';
 const WRITE_ANSWER =
@@ -119,12 +122,15 @@ export class QuestionStore {
 
   /** The four progress counts; undefined when opening the question records failed. */
   getDetails(): QuizDetails | undefined {
-    return this.read(undefined, (driver) => ({
-      correct: count(driver, COUNT_CORRECT),
-      total: count(driver, COUNT_COMPLETED),
-      bookmarked: count(driver, COUNT_BOOKMARKED),
-      missed: count(driver, COUNT_MISSED),
-    }));
+    return this.read(undefined, (driver) => {
+      const row = driver.get<QuizDetails>(COUNT_DETAILS);
+      return {
+        correct: row?.correct ?? 0,
+        total: row?.total ?? 0,
+        bookmarked: row?.bookmarked ?? 0,
+        missed: row?.missed ?? 0,
+      };
+    });
   }
 
   getFinishedQuestions(): number {

@@ -71,6 +71,20 @@ export interface QuestionStoreView {
   resetProgress(): void;
 }
 
+// The counts of the last change, per store: every screen that shows them draws again after each
+// write, and on web each count is a round trip to the database worker.
+const detailsByStore = new WeakMap<QuestionStore, { version: number; details: QuizDetails | undefined }>();
+
+function currentDetails(store: QuestionStore): QuizDetails | undefined {
+  const version = store.changes.getVersion();
+  let cached = detailsByStore.get(store);
+  if (cached?.version !== version) {
+    cached = { version, details: store.getDetails() };
+    detailsByStore.set(store, cached);
+  }
+  return cached.details;
+}
+
 function useStore(): QuestionStore {
   const store = useContext(QuestionStoreContext);
   if (!store) throw new Error('useQuestionStore needs a QuestionStoreProvider above it');
@@ -104,7 +118,7 @@ export function useQuestionStore(): QuestionStoreView {
       getMissed: () => store.getMissed(),
       getBookmarked: () => store.getBookmarked(),
       getQuestion: (id: number) => store.getQuestion(id),
-      getDetails: () => store.getDetails(),
+      getDetails: () => currentDetails(store),
       getFinishedQuestions: () => store.getFinishedQuestions(),
       recordAnswer: (id: number, chosenText: string) => store.recordAnswer(id, chosenText),
       toggleBookmark: (id: number) => store.toggleBookmark(id),

@@ -102,12 +102,20 @@ export function invokeWorkerAsync(worker: Worker, type: string, data: any): Prom
   return deferred.promise;
 }
 
+// One pair of shared buffers serves every synchronous request: the main thread waits for each
+// answer before it sends the next, so no two requests ever use them at once. Allocating (and
+// zeroing) a megabyte per request cost more than the queries themselves.
+let syncBuffers: { lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer } | undefined;
+
 /** For the main thread: a request answered before this returns. */
 export function invokeWorkerSync(worker: Worker, type: string, data: any): any {
   const id = messageId++;
-  const lockBuffer = new SharedArrayBuffer(4);
+  syncBuffers ??= {
+    lockBuffer: new SharedArrayBuffer(4),
+    resultBuffer: new SharedArrayBuffer(RESULT_BUFFER_BYTES),
+  };
+  const { lockBuffer, resultBuffer } = syncBuffers;
   const lock = new Int32Array(lockBuffer);
-  const resultBuffer = new SharedArrayBuffer(RESULT_BUFFER_BYTES);
   Atomics.store(lock, 0, PENDING);
   worker.postMessage({ type, id, data, isSync: true, lockBuffer, resultBuffer });
 
