@@ -16,6 +16,12 @@ import type { SqlDriver } from './sqlDriver';
 export async function openBundleDatabase(): Promise<SqlDriver> {
   try {
     const db = await openDatabaseAsync(DATABASE_FILE_NAME);
+    // A write-ahead log instead of the rollback journal: a commit appends the changed pages once,
+    // where the journal first copied every page it would touch into another file, which in the
+    // browser's file system made each answer's write several times slower. Exclusive locking lets
+    // SQLite keep the log's index in memory (the browser has no shared memory for it); only one
+    // tab can hold the file anyway. Each transaction still commits whole or not at all.
+    await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL');
     return createExpoSqliteDriver(db, { asyncWrites: true });
   } catch (error) {
     // Only one tab can hold the file; the second one is told so instead of failing silently.
