@@ -152,11 +152,14 @@ function observeQuizInteractions() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const target = entry.target;
-      const measured =
-        target?.closest?.('[data-testid^="answer-"]') || target?.closest?.('[aria-label="Next"],[aria-label="Finish"]');
-      if (!entry.interactionId || !measured) continue;
-      const previous = window.__quizInteractions[entry.interactionId] ?? 0;
-      window.__quizInteractions[entry.interactionId] = Math.max(previous, entry.duration);
+      const kind = target?.closest?.('[data-testid^="answer-"]')
+        ? 'answer'
+        : target?.closest?.('[aria-label="Next"],[aria-label="Finish"]')
+          ? 'next'
+          : undefined;
+      if (!entry.interactionId || !kind) continue;
+      const previous = window.__quizInteractions[entry.interactionId]?.duration ?? 0;
+      window.__quizInteractions[entry.interactionId] = { kind, duration: Math.max(previous, entry.duration) };
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -194,12 +197,20 @@ async function tapToPaint(browser, url) {
     }
   }
   await page.waitForTimeout(500);
-  const durations = Object.values(await page.evaluate(() => window.__quizInteractions));
+  const entries = Object.values(await page.evaluate(() => window.__quizInteractions));
   await context.close();
   // Interactions under the browser's 16 ms reporting threshold leave no entry; they count as 0.
-  const reported = durations.length;
-  while (durations.length < interactions) durations.push(0);
-  return { p95: percentile(durations, 95), reported, interactions, longest: Math.max(...durations) };
+  const padded = (values, count) => [...values, ...Array(Math.max(0, count - values.length)).fill(0)];
+  const of = (kind) => entries.filter((entry) => entry.kind === kind).map((entry) => entry.duration);
+  const durations = padded(entries.map((entry) => entry.duration), interactions);
+  return {
+    p95: percentile(durations, 95),
+    answerP95: percentile(padded(of('answer'), interactions / 2), 95),
+    nextP95: percentile(padded(of('next'), interactions / 2), 95),
+    reported: entries.length,
+    interactions,
+    longest: Math.max(...durations),
+  };
 }
 
 export async function runBrowserBenchmarks() {
@@ -226,6 +237,8 @@ export async function runBrowserBenchmarks() {
     console.log(`first_run_bank_loaded_ms_5000: ${firstRun.loaded}`);
     const taps = await tapToPaint(browser, shippedUrl);
     console.log(`tap_to_paint_p95_ms: ${taps.p95}`);
+    console.log(`tap_to_paint_answer_p95_ms: ${taps.answerP95}`);
+    console.log(`tap_to_paint_next_p95_ms: ${taps.nextP95}`);
     // Interactions of 16 ms or more are the only ones the browser reports; the rest count as 0.
     console.log(`tap_to_paint_reported: ${taps.reported} of ${taps.interactions}, longest ${taps.longest} ms`);
   } finally {

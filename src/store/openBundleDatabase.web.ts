@@ -21,8 +21,18 @@ export async function openBundleDatabase(): Promise<SqlDriver> {
     // browser's file system made each answer's write several times slower. Exclusive locking lets
     // SQLite keep the log's index in memory (the browser has no shared memory for it); only one
     // tab can hold the file anyway. Each transaction still commits whole or not at all.
-    await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL');
-    return createExpoSqliteDriver(db, { asyncWrites: true });
+    // A small log, folded into the file after every large write: the next start reads the whole
+    // log back, and that must not grow with the bank.
+    await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
+    const driver = createExpoSqliteDriver(db, { asyncWrites: true });
+    return {
+      ...driver,
+      writeSequence: async (sequence) => {
+        const result = await driver.writeSequence(sequence);
+        await db.execAsync('PRAGMA wal_checkpoint(TRUNCATE)');
+        return result;
+      },
+    };
   } catch (error) {
     // Only one tab can hold the file; the second one is told so instead of failing silently.
     throw isHeldByAnotherTab(error) ? new DatabaseInUseError(error) : error;
