@@ -71,6 +71,15 @@ test('the shared controls draw in the Nunito faces', async () => {
   await page.getByRole('radio', { name: /^Serious,/ }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).waitFor();
+  // The pages slide: wait until the score goal page has arrived in view.
+  const title = page.getByText('Score Goal');
+  const inView = async () => {
+    const box = await title.boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 390;
+  };
+  for (let tries = 0; tries < 50 && !(await inView()); tries++) await page.waitForTimeout(100);
+  expect(await inView()).toBe(true);
+  await page.waitForTimeout(300);
   await page.evaluate(() => document.fonts.ready.then(() => true));
   await screenshot(page, 'shared-controls');
   const loaded = await page.evaluate(() =>
