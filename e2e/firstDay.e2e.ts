@@ -22,8 +22,9 @@ afterAll(async () => {
 test('a new user sets both goals, takes the daily Learn quiz and comes back to a truthful dashboard', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl());
-  await screenshot(page, 'onboarding-start');
   await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  await screenshot(page, 'onboarding-start');
   await completeOnboarding(page, 'Regular', 'Difficult');
   await page.getByRole('button', { name: "Today's Quiz (10 questions)" }).waitFor();
   await screenshot(page, 'home');

@@ -24,17 +24,20 @@ export function OnboardingStart({ navigation }: Props) {
       />
       <Text style={styles.tagline}>Daily quizzes, practice exams and tailored study plans.</Text>
       <View style={styles.names}>
-        <Text style={styles.name}>{productConfig.app_name}</Text>
-        <Text style={[styles.name, styles.shortName]}>{productConfig.app_name_short}</Text>
+        <Text style={styles.name}>{withoutTrailingBreak(productConfig.app_name)}</Text>
+        <Text style={styles.name}>{withoutTrailingBreak(productConfig.app_name_short)}</Text>
       </View>
       <PrimaryButton title="Get Started" onPress={() => navigation.navigate(Onboarding.Selection)} />
     </ScrollView>
   );
 }
 
+// Both configured names end with a line break, which platforms draw differently (an empty line on
+// some, nothing on the web). The short name belongs right under the full name, so the break is
+// dropped rather than pulled up by a fixed amount, which overlapped a full name that wraps.
+const withoutTrailingBreak = (name: string) => name.replace(/\n+$/, '');
+
 const nameFont = isTablet ? Fonts.bold50 : Fonts.bold36;
-// Both configured names end with a line break; the short name is pulled up over the empty line
-// that follows the full name, so it sits right under it.
 const NAME_LINE_HEIGHT = Math.round((nameFont.fontSize ?? 36) * 1.25);
 
 const styles = StyleSheet.create({
@@ -48,7 +51,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 16,
   },
-  names: { width: isTablet ? 310 : 306, marginBottom: 8 },
+  names: { width: isTablet ? 310 : 306, marginBottom: 24 },
   name: { ...nameFont, lineHeight: NAME_LINE_HEIGHT, color: Colors.getTextColor(), textAlign: 'center' },
-  shortName: { marginTop: -NAME_LINE_HEIGHT },
 });
