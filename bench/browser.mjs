@@ -2,7 +2,8 @@
 // first start that loads the large bank, the JavaScript size against a blank Expo app, and the
 // time from an answer tap (and from Next) to the next paint.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -116,8 +117,26 @@ async function timeToHome(page, url) {
   return Date.now() - started;
 }
 
-async function returningUserPage(browser, url) {
-  const context = await browser.newContext();
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * A new browser profile on disk, as a user's browser has. A private-mode context would keep the
+ * database in memory behind the browser process, which makes every write several times slower
+ * than it is for a user.
+ */
+async function returningUserPage(url) {
+  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'quillmere-profile-')), {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: BROWSER_ARGS,
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.evaluate(() => {
@@ -127,11 +146,11 @@ async function returningUserPage(browser, url) {
   return { context, page };
 }
 
-async function startupFigures(browser, largeUrl, smallUrl) {
+async function startupFigures(largeUrl, smallUrl) {
   const timings = {};
   let firstRun;
   for (const [name, url] of [['large', largeUrl], ['small', smallUrl]]) {
-    const { context, page } = await returningUserPage(browser, url);
+    const { context, page } = await returningUserPage(url);
     const started = Date.now();
     const first = await timeToHome(page, url); // loads the bank into this profile's database
     // Let the load finish and "DataVersion" be saved before the timed starts.
@@ -164,8 +183,8 @@ function observeQuizInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-async function tapToPaint(browser, url) {
-  const { context, page } = await returningUserPage(browser, url);
+async function tapToPaint(url) {
+  const { context, page } = await returningUserPage(url);
   await page.addInitScript(observeQuizInteractions);
   await page.reload();
   await page.getByText(HOME_TEXT).waitFor();
@@ -225,24 +244,19 @@ export async function runBrowserBenchmarks() {
 
   const servers = await Promise.all([large, small, shipped].map((root) => startStaticServer({ root })));
   const [largeUrl, smallUrl, shippedUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
   try {
-    const { startupRatio, firstRun } = await startupFigures(browser, largeUrl, smallUrl);
+    const { startupRatio, firstRun } = await startupFigures(largeUrl, smallUrl);
     console.log(`startup_ratio: ${startupRatio.toFixed(2)}`);
     console.log(`first_run_load_ms_5000: ${firstRun.home}`);
     // The load goes on after home is drawn; this is when the bank is in the database.
     console.log(`first_run_bank_loaded_ms_5000: ${firstRun.loaded}`);
-    const taps = await tapToPaint(browser, shippedUrl);
+    const taps = await tapToPaint(shippedUrl);
     console.log(`tap_to_paint_p95_ms: ${taps.p95}`);
     console.log(`tap_to_paint_answer_p95_ms: ${taps.answerP95}`);
     console.log(`tap_to_paint_next_p95_ms: ${taps.nextP95}`);
     // Interactions of 16 ms or more are the only ones the browser reports; the rest count as 0.
     console.log(`tap_to_paint_reported: ${taps.reported} of ${taps.interactions}, longest ${taps.longest} ms`);
   } finally {
-    await browser.close();
     servers.forEach((s) => s.close());
   }
 }
