@@ -1,25 +1,23 @@
 // Browser figures on the production web export: start-up with a large and a small bank, the
 // first start that loads the large bank, the JavaScript size against a blank Expo app, and the
 // time from an answer tap (and from Next) to the next paint.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import chromiumSetup from '../tools/chromium.cjs';
 import { exportWeb } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
+const { CHROMIUM_ARGS, chromiumPath } = chromiumSetup;
 const OUT = resolve('bench/out');
 const HOME_TEXT = "Welcome! Let's Study";
 const STARTUP_RUNS = 7;
 const TAPS = 200;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 /** A bank of `count` generated questions, written as the module that lists the question files. */
 function writeGeneratedBank(count) {
@@ -117,15 +115,6 @@ async function timeToHome(page, url) {
   return Date.now() - started;
 }
 
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /**
  * A new browser profile on disk, as a user's browser has. A private-mode context would keep the
  * database in memory behind the browser process, which makes every write several times slower
@@ -135,7 +124,7 @@ async function returningUserPage(url) {
   const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'quillmere-profile-')), {
     executablePath: chromiumPath(),
     headless: true,
-    args: BROWSER_ARGS,
+    args: CHROMIUM_ARGS,
   });
   const page = await context.newPage();
   await page.goto(url);
