@@ -153,8 +153,9 @@ async function startupFigures(largeUrl, smallUrl) {
   return { startupRatio: timings.large / timings.small, firstRun };
 }
 
-// Installed in the page before the app: records the Event Timing entries of answer taps and of
-// Next/Finish presses, per interaction.
+// Installed in the page before the app: records the Event Timing entries of answer taps, of
+// Next presses (the next question painted) and of Finish presses (the end screen opened), per
+// interaction.
 function observeQuizInteractions() {
   window.__quizInteractions = {};
   new PerformanceObserver((list) => {
@@ -162,9 +163,11 @@ function observeQuizInteractions() {
       const target = entry.target;
       const kind = target?.closest?.('[data-testid^="answer-"]')
         ? 'answer'
-        : target?.closest?.('[aria-label="Next"],[aria-label="Finish"]')
+        : target?.closest?.('[aria-label="Next"]')
           ? 'next'
-          : undefined;
+          : target?.closest?.('[aria-label="Finish"]')
+            ? 'finish'
+            : undefined;
       if (!entry.interactionId || !kind) continue;
       const previous = window.__quizInteractions[entry.interactionId]?.duration ?? 0;
       window.__quizInteractions[entry.interactionId] = { kind, duration: Math.max(previous, entry.duration) };
@@ -177,8 +180,10 @@ async function tapToPaint(url) {
   await page.addInitScript(observeQuizInteractions);
   await page.reload();
   await page.getByText(HOME_TEXT).waitFor();
-  let interactions = 0;
-  while (interactions < TAPS) {
+  // Answer taps and Next presses, the interactions the figure is about; Finish presses are
+  // counted apart.
+  const counts = { answer: 0, next: 0, finish: 0 };
+  while (counts.answer + counts.next < TAPS) {
     // The standard-size card: it opens the same quiz whether or not today's quiz is done.
     await page.getByRole('button', { name: /^10 Questions/ }).click();
     await page.getByRole('button', { name: 'Learn', exact: true }).click();
@@ -187,12 +192,15 @@ async function tapToPaint(url) {
       await answer.waitFor();
       await answer.click();
       await page.getByText(/^(Correct|Incorrect)$/).first().waitFor();
-      interactions++;
+      counts.answer++;
       const next = page.getByRole('button', { name: /^(Next|Finish)$/ });
       const finishing = (await next.getAttribute('aria-label')) === 'Finish';
       await next.click();
-      interactions++;
-      if (finishing) break;
+      if (finishing) {
+        counts.finish++;
+        break;
+      }
+      counts.next++;
     }
     await page.getByText('This is how you did.').waitFor();
     await page.getByRole('button', { name: 'Finish', exact: true }).click();
@@ -208,16 +216,22 @@ async function tapToPaint(url) {
   const entries = Object.values(await page.evaluate(() => window.__quizInteractions));
   await context.close();
   // Interactions under the browser's 16 ms reporting threshold leave no entry; they count as 0.
-  const padded = (values, count) => [...values, ...Array(Math.max(0, count - values.length)).fill(0)];
-  const of = (kind) => entries.filter((entry) => entry.kind === kind).map((entry) => entry.duration);
-  const durations = padded(entries.map((entry) => entry.duration), interactions);
+  const of = (kind) => {
+    const durations = entries.filter((entry) => entry.kind === kind).map((entry) => entry.duration);
+    return [...durations, ...Array(Math.max(0, counts[kind] - durations.length)).fill(0)];
+  };
+  const answers = of('answer');
+  const nexts = of('next');
+  const both = [...answers, ...nexts];
   return {
-    p95: percentile(durations, 95),
-    answerP95: percentile(padded(of('answer'), interactions / 2), 95),
-    nextP95: percentile(padded(of('next'), interactions / 2), 95),
-    reported: entries.length,
-    interactions,
-    longest: Math.max(...durations),
+    p95: percentile(both, 95),
+    answerP95: percentile(answers, 95),
+    nextP95: percentile(nexts, 95),
+    finishP95: percentile(of('finish'), 95),
+    finishes: counts.finish,
+    reported: both.filter((duration) => duration > 0).length,
+    interactions: both.length,
+    longest: Math.max(...both),
   };
 }
 
@@ -245,6 +259,8 @@ export async function runBrowserBenchmarks() {
     console.log(`tap_to_paint_next_p95_ms: ${taps.nextP95}`);
     // Interactions of 16 ms or more are the only ones the browser reports; the rest count as 0.
     console.log(`tap_to_paint_reported: ${taps.reported} of ${taps.interactions}, longest ${taps.longest} ms`);
+    // Finish opens the end screen instead of painting a next question.
+    console.log(`tap_to_paint_finish_p95_ms: ${taps.finishP95} (${taps.finishes} presses)`);
   } finally {
     servers.forEach((s) => s.close());
   }

@@ -46,9 +46,10 @@ export function QuizScreen({ navigation, route }: Props) {
   // The session is a mutable object whose view is read afresh at every drawing; an automatic
   // memoisation keyed on its (unchanging) identity would draw stale views.
   'use no memo';
-  // Subscribes the screen to the store's change signal: every write draws it again, so a review
-  // list, read afresh on each drawing, follows the store's live set.
-  const store = useQuestionStore();
+  // The screen draws itself again after each of its writes (see dispatch), and a review list,
+  // read afresh on each drawing, follows the store's live set; nothing else writes while a quiz
+  // is open, so the store's own redraw would only repeat that drawing.
+  const store = useQuestionStore({ redrawOnChange: false });
   const questionStore = useContext(QuestionStoreContext);
   const { setUserDetails } = useUserSettings();
   const insets = useSafeAreaInsets();

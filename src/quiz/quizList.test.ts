@@ -7,7 +7,7 @@ const QUESTIONS_ALLOWED = 3;
 
 function idsOf(params: QuizParams, category: number, bank: StoredQuestion[]) {
   const result = chooseList(quizRules(params, QUESTIONS_ALLOWED), category, new InMemoryQuestionSource(bank));
-  return result.type === 'ready' ? result.list.records().map((r) => r.id) : result;
+  return result.type === 'ready' ? result.list.ids() : result;
 }
 
 const mixedBank = [
@@ -46,7 +46,7 @@ describe('chooseList', () => {
 
     // Question 1 is completed now and would not be drawn again, but it stays in this quiz
     // with the answer just written.
-    expect(result.list.records().map((r) => [r.id, r.attemptedAnswer])).toEqual([
+    expect(result.list.ids().map((id, position) => [id, result.list.recordAt(position)?.attemptedAnswer])).toEqual([
       [1, '1B'],
       [2, null],
     ]);
@@ -59,6 +59,6 @@ describe('chooseList', () => {
 
     source.toggleBookmark(1);
 
-    expect(result.list.records().map((r) => r.id)).toEqual([2]);
+    expect(result.list.ids()).toEqual([2]);
   });
 });

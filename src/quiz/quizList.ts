@@ -6,9 +6,11 @@ import { Quiz as QuizRoutes } from '../app/routes';
 import type { QuestionRecord, QuestionSource } from './questionSource';
 import type { QuizEmptyRoute, QuizRules } from './quizRules';
 
-/** The list as it stands now, with every record read fresh. */
+/** The list as it stands now. */
 export interface QuizList {
-  records(): readonly QuestionRecord[];
+  ids(): readonly number[];
+  /** The record at a position, read fresh; undefined past the end. */
+  recordAt(position: number): QuestionRecord | undefined;
 }
 
 export type ListChoice =
@@ -24,11 +26,11 @@ export function chooseList(rules: QuizRules, category: number, source: QuestionS
     case 'missed':
       return source.getMissed().length === 0
         ? { type: 'empty', route: QuizRoutes.QuizEmptyMissed }
-        : { type: 'ready', list: { records: () => source.getMissed() } };
+        : { type: 'ready', list: liveList(() => source.getMissed()) };
     case 'bookmarked':
       return source.getBookmarked().length === 0
         ? { type: 'empty', route: QuizRoutes.QuizEmptyBookmarked }
-        : { type: 'ready', list: { records: () => source.getBookmarked() } };
+        : { type: 'ready', list: liveList(() => source.getBookmarked()) };
     case 'drawn': {
       const drawn =
         category > 0
@@ -40,12 +42,20 @@ export function chooseList(rules: QuizRules, category: number, source: QuestionS
   }
 }
 
+function liveList(read: () => readonly QuestionRecord[]): QuizList {
+  return {
+    ids: () => read().map((record) => record.id),
+    recordAt: (position) => read()[position],
+  };
+}
+
 function fixedList(drawn: readonly QuestionRecord[], source: QuestionSource): QuizList {
   // Keep the ids, not the records: after Previous the quiz must see the answer written by
   // Next, which only a fresh read shows. The drawn record stands in if the read finds nothing.
+  // Only the record asked for is read: the positions of a drawn list never change.
   const ids = drawn.map((record) => record.id);
-  const drawnById = new Map(drawn.map((record) => [record.id, record]));
   return {
-    records: () => ids.map((id) => source.getQuestion(id) ?? (drawnById.get(id) as QuestionRecord)),
+    ids: () => ids,
+    recordAt: (position) => (position < drawn.length ? (source.getQuestion(ids[position]) ?? drawn[position]) : undefined),
   };
 }

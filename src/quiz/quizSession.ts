@@ -214,7 +214,7 @@ export class QuizSession {
 
     // In a review the write can clear the flag that kept the question in the list (a right
     // answer in the wrong-answers review); the next question has then moved up into place.
-    const stillInPlace = this.list.records()[this.position]?.id === this.shown.id;
+    const stillInPlace = this.list.ids()[this.position] === this.shown.id;
     if (stillInPlace) this.position += 1;
     return this.arrive() ? ADVANCED : this.leave();
   }
@@ -276,7 +276,7 @@ export class QuizSession {
 
   /** Shows the record at the position, with its stored answer (if any) as the only choice. */
   private arrive(): boolean {
-    const record = this.list.records()[this.position];
+    const record = this.list.recordAt(this.position);
     if (!record) return false;
     this.shown = showQuestion(record);
     this.choice = storedChoice(record);
@@ -289,7 +289,7 @@ export class QuizSession {
    * on, so until then it still counts for the title, the progress and the Finish button.
    */
   private standing(): number[] {
-    const ids = this.list.records().map((record) => record.id);
+    const ids = [...this.list.ids()];
     if (!ids.includes(this.shown.id)) ids.splice(this.position, 0, this.shown.id);
     return ids;
   }

@@ -1,5 +1,6 @@
 import type { QuestionStoreView } from '../store/QuestionStoreProvider';
 import type { Quiz } from '../store/records';
+import { startQuiz } from './quizSession';
 import { storeQuestionSource } from './storeQuestionSource';
 
 function record(id: number, overrides: Partial<Quiz> = {}): Quiz {
@@ -28,6 +29,7 @@ function fakeStore() {
     get version() {
       return version;
     },
+    getQuestions: (count: number) => [...rows.values()].filter((row) => !row.completed).slice(0, count),
     getQuestion: (id: number) => {
       reads.question += 1;
       return rows.get(id);
@@ -80,5 +82,24 @@ describe('storeQuestionSource after its own write', () => {
     expect(source.getQuestion(1)?.attemptedAnswer).toBeNull();
     expect(source.getQuestion(2)?.attemptedAnswer).toBe('Yes');
     expect(reads.question).toBe(3);
+  });
+});
+
+describe('a drawn quiz over the store', () => {
+  it('moves on without reading, and reads the written record afresh when it goes back', () => {
+    const { store, reads } = fakeStore();
+    const start = startQuiz({ questions: 2, daily: true }, { source: storeQuestionSource(store), category: 0, timer: 600, questionsAllowed: 10 });
+    if (start.type !== 'started') throw new Error(`quiz did not start: ${start.type}`);
+    const { session } = start;
+    session.dispatch({ type: 'choose', text: 'Yes' });
+    session.view();
+    session.dispatch({ type: 'next' });
+    expect(session.view().question.id).toBe(2);
+    // On web a read waits for the write just sent; here there was none.
+    expect(reads.question).toBe(0);
+
+    session.dispatch({ type: 'previous' });
+    expect(session.view().choice).toBe('Yes');
+    expect(reads.question).toBe(1);
   });
 });

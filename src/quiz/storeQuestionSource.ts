@@ -8,8 +8,9 @@ import type { QuestionSource } from './questionSource';
 /**
  * Reads are answered from memory until the store reports a change: one drawing of the quiz
  * reads the same records many times over, and on web each read is a round trip to the database
- * worker. The quiz's own writes forget only the record written (and the review sets); any other
- * change of the store forgets everything.
+ * worker. A draw's records are remembered as they were read, so moving on to the next question
+ * of a drawn quiz reads nothing. The quiz's own writes forget only the record written (and the
+ * review sets); any other change of the store forgets everything.
  */
 export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
   let version = store.version;
@@ -32,9 +33,15 @@ export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
     bookmarked = undefined;
   };
 
+  const remember = (drawn: Quiz[]) => {
+    current();
+    drawn.forEach((record) => records.set(record.id, record));
+    return drawn;
+  };
+
   return {
-    getQuestions: (n) => store.getQuestions(n),
-    getQuestionsForCategory: (n, category) => store.getQuestionsForCategory(n, category),
+    getQuestions: (n) => remember(store.getQuestions(n)),
+    getQuestionsForCategory: (n, category) => remember(store.getQuestionsForCategory(n, category)),
     getMissed: () => {
       current();
       missed ??= store.getMissed();
@@ -52,12 +59,12 @@ export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
     },
     recordAnswer: (id, chosenText) => {
       current();
-      store.recordAnswer(id, chosenText);
+      void store.recordAnswer(id, chosenText);
       forget(id);
     },
     toggleBookmark: (id) => {
       current();
-      store.toggleBookmark(id);
+      void store.toggleBookmark(id);
       forget(id);
     },
   };

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FixedStoresProvider } from '../preferences/testSupport/stores';
 import type { QuestionStore } from '../store/QuestionStore';
@@ -76,18 +76,19 @@ test('the tiles show the counts of the question records', () => {
   expect(tile('Average Score').getByText('66.7')).toBeOnTheScreen();
 });
 
-test('a wrong answer given while the screen exists raises Wrong Answers by one', () => {
+test('a wrong answer given while the screen exists raises Wrong Answers by one', async () => {
   store.recordAnswer(1, wrong(1));
   renderStats();
   expect(tile('Wrong Answers').getByText('1')).toBeOnTheScreen();
   act(() => {
     store.recordAnswer(2, wrong(2));
   });
-  expect(tile('Wrong Answers').getByText('2')).toBeOnTheScreen();
+  await waitFor(() => expect(tile('Wrong Answers').getByText('2')).toBeOnTheScreen());
   // Writing the same wrong answer again, as a review does, counts nothing new.
   act(() => {
     store.recordAnswer(2, wrong(2));
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(tile('Wrong Answers').getByText('2')).toBeOnTheScreen();
 });
 

@@ -1,4 +1,4 @@
-import { logDebug } from '../platform/log';
+import { logDebug, logError } from '../platform/log';
 import { DATA_VERSION_KEY } from './QuestionStore';
 import { correctAnswerOf, type Quiz } from './records';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from './storeTestKit';
@@ -245,12 +245,12 @@ describe('the bank step', () => {
 
     expect(store.getQuestions(10)).toEqual([]);
     expect(store.getDetails()).toBeUndefined();
-    expect(store.recordAnswer(10, 'x')).toBe(false);
+    expect(await store.recordAnswer(10, 'x')).toBe(false);
 
     release();
     expect(await step).toBe('loaded');
     expect(store.getQuestions(10)).toHaveLength(2);
-    expect(store.recordAnswer(10, 'x')).toBe(true);
+    expect(await store.recordAnswer(10, 'x')).toBe(true);
   });
 
   it('tells readers when a load has been written', async () => {
@@ -340,6 +340,15 @@ describe('progress writes and reads', () => {
       bankEntry(20, { correctAt: 2 }),
       bankEntry(30),
       bankEntry(40),
+      bankEntry(50, { correctAt: -1 }),
+      {
+        ...bankEntry(60),
+        answers: ['W', 'First right', 'X', 'Second right'].map((content) => ({
+          content,
+          correct: content.endsWith('right'),
+          explanation: null,
+        })),
+      },
     ];
     const { store } = run(countingBank(BANK_VERSION, entries));
     await store.runBankStepOnce();
@@ -351,9 +360,13 @@ describe('progress writes and reads', () => {
     ['a wrong text', 20, 'Answer A of 20', { correct: false, incorrect: true, missed: true }],
     ['a text no answer has', 20, 'Gone', { correct: false, incorrect: true, missed: true }],
     ['the text shared by the correct answer and another', 10, 'Same', { correct: true, incorrect: false, missed: false }],
+    ['any text, for a question without a correct answer', 50, 'Answer A of 50', { correct: false, incorrect: true, missed: true }],
+    ['the first of two correct answers', 60, 'First right', { correct: true, incorrect: false, missed: false }],
+    ['the second of two correct answers', 60, 'Second right', { correct: false, incorrect: true, missed: true }],
+    ['an empty text', 20, '', { correct: false, incorrect: true, missed: true }],
   ])('recording %s', async (_label, id, chosen, scored) => {
     const store = await loadedStore();
-    expect(store.recordAnswer(id, chosen)).toBe(true);
+    expect(await store.recordAnswer(id, chosen)).toBe(true);
     expect(progressOf(store.getQuestion(id))).toEqual({
       ...NO_PROGRESS,
       completed: true,
@@ -417,16 +430,29 @@ describe('progress writes and reads', () => {
     expect(store.getQuestion(10)?.answers).toHaveLength(4);
   });
 
-  it('tells readers after each write that changed a record, and only then', async () => {
+  it('tells readers at each write, before it has run, and after a reset that changed records', async () => {
     const store = await loadedStore();
     const listener = jest.fn();
     store.changes.subscribe(listener);
-    store.recordAnswer(10, 'Same');
-    store.toggleBookmark(10);
+    const written = store.recordAnswer(10, 'Same');
+    expect(listener).toHaveBeenCalledTimes(1);
+    void store.toggleBookmark(10);
     await store.clearProgress();
-    store.recordAnswer(999, 'no such question');
+    await store.clearProgress();
+    expect(await written).toBe(true);
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(store.changes.getVersion()).toBeGreaterThanOrEqual(3);
+    // A write that finds no record tells readers too; they read again and find nothing new.
+    expect(await store.recordAnswer(999, 'no such question')).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(4);
+  });
+
+  it('reports a failed write as not written, logs it, and leaves the record as it was', async () => {
+    const store = await loadedStore();
+    openDrivers[0].exec("CREATE TRIGGER refuse BEFORE UPDATE ON Quiz BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
+    await expect(store.recordAnswer(20, 'Answer C of 20')).resolves.toBe(false);
+    await expect(store.toggleBookmark(20)).resolves.toBe(false);
+    expect(logError).toHaveBeenCalledWith('Question write failed', expect.objectContaining({ message: 'disk is full' }));
+    expect(progressOf(store.getQuestion(20))).toEqual(NO_PROGRESS);
   });
 
   it('sees every write in the very next query: writes are synchronous', async () => {

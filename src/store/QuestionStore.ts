@@ -4,12 +4,12 @@
 import { logDebug, logError } from '../platform/log';
 import { keyValue } from '../platform/keyValue';
 import { bankWrites, chooseBankStep } from './bankSync';
-import { createChangeSignal, type ChangeSignal } from './changeSignal';
+import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
-import { QUIZ_QUERIES, flag, readQuizList, readQuizzes } from './quizQueries';
+import { QUIZ_QUERIES, readQuizList, readQuizzes } from './quizQueries';
 import type { BankSource, Quiz, QuizDetails } from './records';
 import { shuffled, type RandomSource } from './shuffle';
-import type { SqlDriver, StatementSequence } from './sqlDriver';
+import type { SqlDriver, SqlValue, StatementSequence } from './sqlDriver';
 
 export const DATA_VERSION_KEY = 'DataVersion';
 
@@ -43,10 +43,15 @@ const COUNT_DETAILS = `SELECT
   (SELECT COUNT(*) FROM Quiz WHERE completed = 1) AS total,
   (SELECT COUNT(*) FROM Quiz WHERE bookmarked = 1) AS bookmarked,
   (SELECT COUNT(*) FROM Quiz WHERE missed = 1) AS missed`;
-const FIRST_CORRECT_ANSWER =
-  'SELECT content FROM Answer WHERE quizId = ? AND correct = 1 ORDER BY position LIMIT 1';
-const WRITE_ANSWER =
-  'UPDATE Quiz SET completed = 1, attemptedAnswer = ?, correct = ?, incorrect = ?, missed = ? WHERE id = ?';
+// The whole answer in one statement, so in one transaction of its own and one round trip (on
+// web, to the database worker): right when the chosen text equals the question's first correct
+// answer in bank order; a question without a correct answer is never answered rightly. Params:
+// the chosen text, the id, the chosen text, the id.
+const WRITE_ANSWER = `UPDATE Quiz SET completed = 1, attemptedAnswer = choice.text, correct = choice.isRight,
+  incorrect = NOT choice.isRight, missed = NOT choice.isRight
+FROM (SELECT ? AS text, (SELECT content FROM Answer WHERE quizId = ? AND correct = 1
+  ORDER BY position LIMIT 1) IS ? AS isRight) AS choice
+WHERE Quiz.id = ?`;
 const TOGGLE_BOOKMARK = 'UPDATE Quiz SET bookmarked = 1 - bookmarked WHERE id = ?';
 // Rows already at the defaults are left alone: the effect is the same as writing every row, and
 // a large bank with little progress is not rewritten as a whole.
@@ -57,7 +62,7 @@ WHERE completed = 1 OR missed = 1 OR bookmarked = 1 OR correct IS NOT NULL
 
 export class QuestionStore {
   /** Fires after every committed change of question records. */
-  readonly changes: ChangeSignal = createChangeSignal();
+  readonly changes: NotifyingChangeSignal = createChangeSignal();
 
   private readonly driver: SqlDriver | null;
   /** Opening failed because another copy of the app holds the database. */
@@ -139,20 +144,16 @@ export class QuestionStore {
 
   /**
    * Records the answer chosen for a question in one transaction: completed, the chosen text,
-   * and whether it equals the text of the question's first correct answer. Returns whether a
-   * record was written.
+   * and whether it equals the text of the question's first correct answer. Every query made
+   * after the call sees it; the promise tells, once it has run, whether a record was written.
    */
-  recordAnswer(id: number, chosenText: string): boolean {
-    return this.write((driver) => {
-      const correctText = driver.get<{ content: string }>(FIRST_CORRECT_ANSWER, [id])?.content;
-      const correct = correctText !== undefined && chosenText === correctText;
-      return driver.run(WRITE_ANSWER, [chosenText, flag(correct), flag(!correct), flag(!correct), id]);
-    });
+  recordAnswer(id: number, chosenText: string): Promise<boolean> {
+    return this.write(WRITE_ANSWER, [chosenText, id, chosenText, id]);
   }
 
-  /** Flips a question's bookmark in one transaction. Returns whether a record was written. */
-  toggleBookmark(id: number): boolean {
-    return this.write((driver) => driver.run(TOGGLE_BOOKMARK, [id]));
+  /** Flips a question's bookmark in one transaction, seen as recordAnswer's write is. */
+  toggleBookmark(id: number): Promise<boolean> {
+    return this.write(TOGGLE_BOOKMARK, [id]);
   }
 
   /**
@@ -220,22 +221,27 @@ export class QuestionStore {
     }
   }
 
-  private write(change: (driver: SqlDriver) => { changes: number }): boolean {
+  /**
+   * One statement, which SQLite commits as a transaction of its own: whole or not at all.
+   * Readers are told at once, without waiting for the statement to have run (on web it is still
+   * on its way to the database worker): every query they make reaches the database after it.
+   */
+  private write(sql: string, params: SqlValue[]): Promise<boolean> {
     const driver = this.driver;
-    if (!driver) return false;
+    if (!driver) return Promise.resolve(false);
     if (this.largeWriteInFlight) {
       logError('Question write refused: the question bank is being written');
-      return false;
+      return Promise.resolve(false);
     }
-    let changed: boolean;
-    try {
-      changed = driver.transaction(() => change(driver).changes > 0);
-    } catch (error) {
-      logError('Question write failed', error);
-      return false;
-    }
-    if (changed) this.changes.notify();
-    return changed;
+    const written = driver.runInOrder(sql, params);
+    this.changes.notify();
+    return written.then(
+      (result) => result.changes > 0,
+      (error: unknown) => {
+        logError('Question write failed', error);
+        return false;
+      },
+    );
   }
 }
 

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -25,6 +28,7 @@ jest.mock('../platform/device', () => ({
 let database: ReturnType<typeof createTestDatabaseFile>;
 let storage: MemoryStorage;
 let view: QuestionStoreView;
+let dashboardDraws = 0;
 const closers: (() => void)[] = [];
 
 const entries = [10, 20, 30, 40].map((id) => bankEntry(id, { difficulty: id === 40 ? 3 : 1 }));
@@ -40,6 +44,7 @@ function Dashboard() {
   const store = useQuestionStore();
   useEffect(() => {
     view = store;
+    dashboardDraws += 1;
   });
   const details = store.getDetails();
   return <Text testID="details">{details ? `${details.total}/${details.missed}/${details.bookmarked}` : 'none'}</Text>;
@@ -94,20 +99,67 @@ describe('QuestionStoreProvider', () => {
     expect(view.getQuestions(10)).toHaveLength(3);
   });
 
-  it('redraws its readers after every write', async () => {
+  it('redraws its readers after the paint that follows a write, once for the writes before it', async () => {
     const { store } = newStore();
     await store.runBankStepOnce();
     render(tree(<Dashboard />, { store }));
     expect(screen.getByTestId('details').props.children).toBe('0/0/0');
+    const drawsBefore = dashboardDraws;
 
     act(() => {
       view.recordAnswer(10, 'wrong');
-    });
-    expect(screen.getByTestId('details').props.children).toBe('1/1/0');
-    act(() => {
       view.toggleBookmark(20);
     });
-    expect(screen.getByTestId('details').props.children).toBe('1/1/1');
+    // The store has both writes at once; the reader shows them after the paint.
+    expect(view.getDetails()).toMatchObject({ total: 1, missed: 1, bookmarked: 1 });
+    expect(screen.getByTestId('details').props.children).toBe('0/0/0');
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('1/1/1'));
+    expect(dashboardDraws - drawsBefore).toBe(1);
+
+    act(() => {
+      view.recordAnswer(10, 'Answer A of 10');
+    });
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('1/0/1'));
+  });
+
+  it('leaves a screen out of view as drawn until it is back in view, then draws it once', async () => {
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    const Stack = createNativeStackNavigator();
+    const Tab = createBottomTabNavigator();
+    const Tabs = () => (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={Dashboard} />
+      </Tab.Navigator>
+    );
+    const Quiz = () => <Text>quiz</Text>;
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      tree(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tab" component={Tabs} />
+            <Stack.Screen name="Quiz" component={Quiz} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { store },
+      ),
+    );
+    await screen.findByText('0/0/0');
+    await act(async () => ref.navigate('Quiz'));
+    await screen.findByText('quiz');
+    const drawsBefore = dashboardDraws;
+
+    act(() => {
+      view.recordAnswer(10, 'wrong');
+      view.recordAnswer(20, 'wrong');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dashboardDraws).toBe(drawsBefore);
+
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('2/2/0'));
+    expect(dashboardDraws - drawsBefore).toBeLessThanOrEqual(2);
   });
 
   it('keeps its view the same object across writes, so effects that depend on it run once', async () => {
@@ -142,11 +194,11 @@ describe('QuestionStoreProvider', () => {
       view.recordAnswer(30, 'wrong');
       view.recordAnswer(10, 'wrong');
     });
-    expect(screen.getByTestId('missed').props.children).toBe('10,30');
+    await waitFor(() => expect(screen.getByTestId('missed').props.children).toBe('10,30'));
     act(() => {
       view.recordAnswer(10, 'Answer A of 10');
     });
-    expect(screen.getByTestId('missed').props.children).toBe('30');
+    await waitFor(() => expect(screen.getByTestId('missed').props.children).toBe('30'));
   });
 
   it('gives no counts when the database could not be opened', async () => {

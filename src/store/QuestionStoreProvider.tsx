@@ -1,13 +1,8 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { createLaterSignal, type ChangeSignal } from './changeSignal';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
 import type { Quiz, QuizDetails } from './records';
@@ -65,8 +60,8 @@ export interface QuestionStoreView {
   getQuestion(id: number): Quiz | undefined;
   getDetails(): QuizDetails | undefined;
   getFinishedQuestions(): number;
-  recordAnswer(id: number, chosenText: string): boolean;
-  toggleBookmark(id: number): boolean;
+  recordAnswer(id: number, chosenText: string): Promise<boolean>;
+  toggleBookmark(id: number): Promise<boolean>;
   /** Asks the user, then clears all progress and sets the user details to their defaults. */
   resetProgress(): void;
 }
@@ -91,15 +86,24 @@ function useStore(): QuestionStore {
   return store;
 }
 
+export interface QuestionStoreOptions {
+  /**
+   * False for a screen that draws itself again after each of its own writes and sees no other
+   * writer's changes while it is open (the quiz): it then skips the redraw that would follow.
+   */
+  redrawOnChange?: boolean;
+}
+
 /**
  * The question store for a screen: subscribes the screen to every change of question records
- * (it draws again after each write) and, at the first use in the run, starts the load or update
- * of the bank. The returned object keeps its identity while the preferences stay the same, so
- * it is safe as an effect dependency; use `version` to recompute what was read from it.
+ * (see useChangeVersion for when it draws again) and, at the first use in the run, starts the
+ * load or update of the bank. The returned object keeps its identity while the preferences
+ * stay the same, so it is safe as an effect dependency; use `version` to recompute what was
+ * read from it.
  */
-export function useQuestionStore(): QuestionStoreView {
+export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions = {}): QuestionStoreView {
   const store = useStore();
-  useChangeVersion(store);
+  useChangeVersion(store, redrawOnChange);
   const difficulty = useContext(SettingsContext)?.settings.difficulty;
   const setUserDetails = useContext(UserSettingsContext)?.setUserDetails;
 
@@ -136,9 +140,53 @@ export function useQuestionStore(): QuestionStoreView {
   return view;
 }
 
-/** Subscribes the calling component to the store's change signal. */
-function useChangeVersion(store: QuestionStore): number {
-  return useSyncExternalStore(store.changes.subscribe, store.changes.getVersion, store.changes.getVersion);
+// Screens hear of a change after the paint that follows it. The screen that made the change
+// draws itself at once, and every read asks the store, which has the change already; only the
+// redrawing of the others waits, so that a press is answered within its frame.
+const screenSignals = new WeakMap<QuestionStore, ChangeSignal>();
+
+function screenSignalOf(store: QuestionStore): ChangeSignal {
+  let signal = screenSignals.get(store);
+  if (!signal) {
+    signal = createLaterSignal(store.changes, afterNextPaint);
+    screenSignals.set(store, signal);
+  }
+  return signal;
+}
+
+/**
+ * The store's change count as the calling component has drawn it. A component draws again
+ * after the paint that follows a change; one on a screen out of view (the tabs behind a quiz)
+ * waits until its screen comes back into view, and draws once then for every change it missed.
+ */
+function useChangeVersion(store: QuestionStore, redrawOnChange = true): number {
+  const signal = screenSignalOf(store);
+  // Outside a navigator (tests, the root) there is no screen, and every change is drawn.
+  const navigation = useContext(NavigationContext);
+  const [version, setVersion] = useState(signal.getVersion);
+
+  useEffect(() => {
+    if (!redrawOnChange) return;
+    let missed = false;
+    const catchUp = () => {
+      missed = false;
+      setVersion(signal.getVersion());
+    };
+    const unsubscribe = signal.subscribe(() => {
+      if (!navigation || navigation.isFocused()) catchUp();
+      else missed = true;
+    });
+    const unsubscribeFocus = navigation?.addListener('focus', () => {
+      if (missed) catchUp();
+    });
+    // A change between the drawing and this subscription.
+    catchUp();
+    return () => {
+      unsubscribe();
+      unsubscribeFocus?.();
+    };
+  }, [signal, navigation, redrawOnChange]);
+  return version;
 }
 
 /** The live set of wrongly answered questions, by id: read again after every change. */

@@ -38,6 +38,9 @@ export function createExpoSqliteDriver(db: SQLiteDatabase, { asyncWrites }: Expo
 
   return {
     run,
+    // Both forms reach the engine within the call (an async function runs up to its first
+    // await at once): on web, executeAsync posts its request to the worker before it waits.
+    runInOrder: asyncWrites ? (sql, params = []) => runAsync(sql, params) : async (sql, params) => run(sql, params),
     all: <Row>(sql: string, params: readonly SqlValue[] = []) => {
       // Reading to the end leaves the statement finished, with no cursor held open.
       return prepare(sql).executeSync<Row>(bind(params)).getAllSync();

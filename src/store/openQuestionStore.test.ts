@@ -41,7 +41,7 @@ describe('openQuestionStore', () => {
     expect(store.getQuestions(10)).toEqual([]);
     expect(store.getMissed()).toEqual([]);
     expect(store.getFinishedQuestions()).toBe(0);
-    expect(store.recordAnswer(1, 'x')).toBe(false);
+    expect(await store.recordAnswer(1, 'x')).toBe(false);
     expect(await store.runBankStepOnce()).toBe('unavailable');
     expect(bank.reads).toBe(0);
   });

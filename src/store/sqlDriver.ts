@@ -12,6 +12,14 @@ export interface RunResult {
 export interface SqlDriver {
   /** Runs one parameterised statement that returns no rows. */
   run(sql: string, params?: readonly SqlValue[]): RunResult;
+  /**
+   * Runs one parameterised write statement, which SQLite commits as a transaction of its own,
+   * in order: after every call made before it and before every call made after it, so a query
+   * made once this returns sees the write. On web the statement is sent to the database worker,
+   * which takes requests in the order sent, and the caller does not wait for it to run there;
+   * elsewhere it runs within this call. The promise gives its result, or rejects on failure.
+   */
+  runInOrder(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Runs one parameterised query and returns all of its rows. */
   all<Row>(sql: string, params?: readonly SqlValue[]): Row[];
   /** Runs one parameterised query and returns its first row, or undefined. */
