@@ -52,34 +52,66 @@ function buildWithBank(count) {
   return dir;
 }
 
-/** A blank Expo app of the same SDK, built with the same packages. */
-function buildBlankApp() {
-  const dir = join(OUT, 'blank');
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+function App() {
+  return (<View style={styles.container}><Text>Open up App.js to start working on your app!</Text><StatusBar style="auto" /></View>);
+}
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });
+registerRootComponent(App);
+`;
+
+// The blank app plus the libraries this app is built on, each used once: what any app on this
+// stack ships before a line of its own.
+const STACK_APP = `import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import Svg, { Path } from 'react-native-svg';
+import { openDatabaseAsync } from 'expo-sqlite';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFonts, Nunito_400Regular } from '@expo-google-fonts/nunito';
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+function Home() {
+  return (<View style={styles.container}><Svg width={24} height={24}><Path d="M0 0L24 24" stroke="#000" /></Svg><Text>Home</Text><StatusBar style="auto" /></View>);
+}
+function Tabs() {
+  return (<Tab.Navigator tabBar={() => null}><Tab.Screen name="Home" component={Home} /></Tab.Navigator>);
+}
+function App() {
+  useFonts({ Nunito_400Regular });
+  openDatabaseAsync('x.db').then((db) => db.execAsync('SELECT 1'));
+  AsyncStorage.getItem('k');
+  return (<NavigationContainer><Stack.Navigator><Stack.Screen name="Tab" component={Tabs} /></Stack.Navigator></NavigationContainer>);
+}
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });
+registerRootComponent(App);
+`;
+
+/** A one-file Expo app of the same SDK, built with the same packages. */
+function buildSmallApp(name, source) {
+  const dir = join(OUT, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro' } } }));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js', private: true }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro' } } }));
+  // The database's WebAssembly file is an asset.
   writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { StatusBar } from 'expo-status-bar';",
-      "import { StyleSheet, Text, View } from 'react-native';",
-      'function App() {',
-      '  return (<View style={styles.container}><Text>Open up App.js to start working on your app!</Text><StatusBar style="auto" /></View>);',
-      '}',
-      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.resolver.assetExts.push('wasm');\nmodule.exports = config;\n",
   );
+  writeFileSync(join(dir, 'index.js'), source);
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error('blank app export failed');
+  if (result.status !== 0) throw new Error(`${name} app export failed`);
   return join(dir, 'dist');
 }
 
@@ -241,9 +273,14 @@ export async function runBrowserBenchmarks() {
   const small = buildWithBank(10);
   const shipped = join(OUT, 'dist-shipped');
   exportWeb(shipped);
-  const blank = buildBlankApp();
+  const blank = gzipJsSize(buildSmallApp('blank', BLANK_APP));
+  const stack = gzipJsSize(buildSmallApp('stack', STACK_APP));
+  const ours = gzipJsSize(shipped);
 
-  console.log(`bundle_ratio: ${(gzipJsSize(shipped) / gzipJsSize(blank)).toFixed(2)}`);
+  console.log(`bundle_ratio: ${(ours / blank).toFixed(2)}`);
+  // The same ratio for the libraries alone, without the app: the least any app on them reaches.
+  console.log(`bundle_stack_ratio: ${(stack / blank).toFixed(2)}`);
+  console.log(`bundle_gzip_kb: ours ${(ours / 1024).toFixed(0)}, stack ${(stack / 1024).toFixed(0)}, blank ${(blank / 1024).toFixed(0)}`);
 
   const servers = await Promise.all([large, small, shipped].map((root) => startStaticServer({ root })));
   const [largeUrl, smallUrl, shippedUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);
