@@ -11,7 +11,7 @@ import { logDebug } from '../platform/log';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { openQuestionStore } from './openQuestionStore';
 import { QuestionStore } from './QuestionStore';
-import { QuestionStoreProvider, useMissed, useQuestionStore, type QuestionStoreView } from './QuestionStoreProvider';
+import { QuestionStoreProvider, useQuestionStore, type QuestionStoreView } from './QuestionStoreProvider';
 import { SettingsProvider } from './SettingsProvider';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile } from './storeTestKit';
 import { UserSettingsProvider, useUserSettings } from './UserSettingsProvider';
@@ -180,25 +180,6 @@ describe('QuestionStoreProvider', () => {
     await store.runBankStepOnce();
     render(tree(<Dashboard />, { store }));
     await waitFor(() => expect(view.getQuestions(10).map((quiz) => quiz.id)).toEqual([40]));
-  });
-
-  it('follows the live set of wrong answers', async () => {
-    const { store } = newStore();
-    await store.runBankStepOnce();
-    function Review() {
-      const missed = useMissed();
-      return <Text testID="missed">{missed.map((quiz) => quiz.id).join(',')}</Text>;
-    }
-    render(tree(<><Dashboard /><Review /></>, { store }));
-    act(() => {
-      view.recordAnswer(30, 'wrong');
-      view.recordAnswer(10, 'wrong');
-    });
-    await waitFor(() => expect(screen.getByTestId('missed').props.children).toBe('10,30'));
-    act(() => {
-      view.recordAnswer(10, 'Answer A of 10');
-    });
-    await waitFor(() => expect(screen.getByTestId('missed').props.children).toBe('30'));
   });
 
   it('gives no counts when the database could not be opened', async () => {

@@ -96,14 +96,14 @@ export interface QuestionStoreOptions {
 
 /**
  * The question store for a screen: subscribes the screen to every change of question records
- * (see useChangeVersion for when it draws again) and, at the first use in the run, starts the
+ * (see useRedrawOnChange for when it draws again) and, at the first use in the run, starts the
  * load or update of the bank. The returned object keeps its identity while the preferences
  * stay the same, so it is safe as an effect dependency; use `version` to recompute what was
  * read from it.
  */
 export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions = {}): QuestionStoreView {
   const store = useStore();
-  useChangeVersion(store, redrawOnChange);
+  useRedrawOnChange(store, redrawOnChange);
   const difficulty = useContext(SettingsContext)?.settings.difficulty;
   const setUserDetails = useContext(UserSettingsContext)?.setUserDetails;
 
@@ -155,15 +155,15 @@ function screenSignalOf(store: QuestionStore): ChangeSignal {
 }
 
 /**
- * The store's change count as the calling component has drawn it. A component draws again
- * after the paint that follows a change; one on a screen out of view (the tabs behind a quiz)
- * waits until its screen comes back into view, and draws once then for every change it missed.
+ * Draws the calling component again after the paint that follows a change of the store; one on
+ * a screen out of view (the tabs behind a quiz) waits until its screen comes back into view, and
+ * draws once then for every change it missed.
  */
-function useChangeVersion(store: QuestionStore, redrawOnChange = true): number {
+function useRedrawOnChange(store: QuestionStore, redrawOnChange: boolean): void {
   const signal = screenSignalOf(store);
   // Outside a navigator (tests, the root) there is no screen, and every change is drawn.
   const navigation = useContext(NavigationContext);
-  const [version, setVersion] = useState(signal.getVersion);
+  const [, setVersion] = useState(signal.getVersion);
 
   useEffect(() => {
     if (!redrawOnChange) return;
@@ -186,24 +186,4 @@ function useChangeVersion(store: QuestionStore, redrawOnChange = true): number {
       unsubscribeFocus?.();
     };
   }, [signal, navigation, redrawOnChange]);
-  return version;
 }
-
-/** The live set of wrongly answered questions, by id: read again after every change. */
-export function useMissed(): Quiz[] {
-  const store = useQuestionStore();
-  const version = useChangeVersion(useStore());
-  // `version` is the change signal: the set is read again whenever a record changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => store.getMissed(), [store, version]);
-}
-
-/** The live set of bookmarked questions, by id: read again after every change. */
-export function useBookmarked(): Quiz[] {
-  const store = useQuestionStore();
-  const version = useChangeVersion(useStore());
-  // `version` is the change signal: the set is read again whenever a record changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => store.getBookmarked(), [store, version]);
-}
-
