@@ -61,7 +61,10 @@ WHERE completed = 1 OR missed = 1 OR bookmarked = 1 OR correct IS NOT NULL
   OR incorrect IS NOT NULL OR attemptedAnswer IS NOT NULL`;
 
 export class QuestionStore {
-  /** Fires after every committed change of question records. */
+  /**
+   * Fires after every change of question records: at each progress write, as soon as it is sent
+   * (see write), and after each large write has committed.
+   */
   readonly changes: NotifyingChangeSignal = createChangeSignal();
 
   private readonly driver: SqlDriver | null;
