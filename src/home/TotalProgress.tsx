@@ -8,6 +8,7 @@ import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { averageScore, goalPercent, isGoalReached, scoreText, wholeStreak, type Count } from './scoreText';
+import { SectionHeading } from './SectionHeading';
 
 interface Props {
   /** Questions answered correctly; absent when the question store has no counts. */
@@ -33,7 +34,7 @@ export function TotalProgress({ correct, total }: Props) {
 
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>TOTAL PROGRESS</Text>
+      <SectionHeading title="TOTAL PROGRESS" />
       <View style={styles.row}>
         <ProgressTile title="Current Streak" subtitle="Days" label={`${streak}`}>
           <Text style={styles.value}>{streak}</Text>
@@ -77,13 +78,6 @@ const TILE_WIDTH = SCREEN_WIDTH / 3.4;
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 12 },
-  heading: {
-    ...(isTablet ? Fonts.bold18 : Fonts.bold14),
-    color: Colors.getTextColor(),
-    textAlign: 'left',
-    marginVertical: 12,
-    marginHorizontal: 16,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
     width: TILE_WIDTH,

@@ -8,6 +8,7 @@ import { appWideValues } from '../quiz/appWideValues';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { SectionHeading } from './SectionHeading';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -56,7 +57,7 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
 
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>YOUR QUIZZES</Text>
+      <SectionHeading title="YOUR QUIZZES" />
       {[cards.slice(0, 2), cards.slice(2, 4)].map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((card) => (
@@ -79,13 +80,6 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 24 },
-  heading: {
-    ...(isTablet ? Fonts.bold18 : Fonts.bold14),
-    color: Colors.getTextColor(),
-    textAlign: 'left',
-    marginVertical: 12,
-    marginHorizontal: 16,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
   card: {
     width: SCREEN_WIDTH / 2.23,
