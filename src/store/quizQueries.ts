@@ -2,19 +2,11 @@
 // their rows to records. Each query selects the questions in an inner query and joins their
 // answers, so a list of any length is read in one statement.
 import type { Answer, Quiz } from './records';
+import type { QuizRow } from './schema';
 import type { SqlDriver, SqlValue } from './sqlDriver';
 
-interface QuizAnswerRow {
-  id: number;
-  content: string;
-  difficulty: number;
-  category: number | null;
-  completed: number;
-  attemptedAnswer: string | null;
-  correct: number | null;
-  incorrect: number | null;
-  missed: number;
-  bookmarked: number;
+/** A question's row with one of its answers, or with NULLs when it has none. */
+interface QuizAnswerRow extends QuizRow {
   answerContent: string | null;
   answerCorrect: number | null;
   answerExplanation: string | null;

@@ -2,6 +2,20 @@ import type { SqlDriver } from './sqlDriver';
 
 export const SCHEMA_VERSION = 1;
 
+/** A row of the Quiz table, as stored. */
+export interface QuizRow {
+  id: number;
+  content: string;
+  difficulty: number;
+  category: number | null;
+  completed: number;
+  attemptedAnswer: string | null;
+  correct: number | null;
+  incorrect: number | null;
+  missed: number;
+  bookmarked: number;
+}
+
 // Tables and fields carry the record names of the question database. Booleans are 0/1 with
 // CHECKs, unset optional fields are NULL. Answer rows belong to their question by `quizId` and
 // keep the bank order by `position`; the pair is their key, so a question's answers are read in

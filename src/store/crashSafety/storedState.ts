@@ -2,18 +2,7 @@
 // and the key-value store's "DataVersion", in one plain form with a fixed key order, so that
 // two states are equal exactly when their JSON texts are.
 
-export interface QuizRow {
-  id: number;
-  content: string;
-  difficulty: number;
-  category: number | null;
-  completed: number;
-  attemptedAnswer: string | null;
-  correct: number | null;
-  incorrect: number | null;
-  missed: number;
-  bookmarked: number;
-}
+import type { QuizRow } from '../schema';
 
 export interface AnswerRow {
   quizId: number;

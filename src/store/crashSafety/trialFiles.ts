@@ -3,10 +3,10 @@
 import path from 'node:path';
 
 import { openBetterSqliteDriver } from '../betterSqliteDriver';
-import { readUserVersion } from '../schema';
+import { readUserVersion, type QuizRow } from '../schema';
 import type { SqlDriver } from '../sqlDriver';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
-import { answerRow, quizRow, type AnswerRow, type QuizRow, type StoredState } from './storedState';
+import { answerRow, quizRow, type AnswerRow, type StoredState } from './storedState';
 
 export const databaseFileOf = (folder: string) => path.join(folder, 'bundle.db');
 export const keyValueFileOf = (folder: string) => path.join(folder, 'keyvalue.json');
