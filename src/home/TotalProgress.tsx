@@ -6,6 +6,7 @@ import { isTablet } from '../platform/device';
 import { useSettings } from '../store/SettingsProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
+import { primaryTile } from '../theme/controls/CommonStyles';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { averageScore, goalPercent, isGoalReached, scoreText, wholeStreak, type Count } from './scoreText';
 import { SectionHeading } from './SectionHeading';
@@ -82,12 +83,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
     height: isTablet ? SCREEN_WIDTH / 5.6 : TILE_WIDTH,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.getBorderColor(),
-    backgroundColor: Colors.getPrimaryColor(),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...primaryTile,
   },
   caption: { ...(isTablet ? Fonts.bold20 : Fonts.bold14), color: Colors.white, textAlign: 'center' },
   value: { ...(isTablet ? Fonts.extrabold45 : Fonts.extrabold30), color: Colors.white, textAlign: 'center' },

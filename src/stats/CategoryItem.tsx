@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isTablet } from '../platform/device';
 import { Colors } from '../theme/Colors';
+import { primaryTile } from '../theme/controls/CommonStyles';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 
 interface Props {
@@ -24,12 +25,7 @@ const styles = StyleSheet.create({
     height: isTablet ? 150 : 130,
     alignSelf: 'center',
     marginBottom: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.getBorderColor(),
-    backgroundColor: Colors.getPrimaryColor(),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...primaryTile,
   },
   title: { ...(isTablet ? Fonts.bold25 : Fonts.bold19), color: Colors.white, textAlign: 'center' },
 });

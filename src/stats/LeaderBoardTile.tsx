@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isTablet } from '../platform/device';
 import { Colors } from '../theme/Colors';
+import { primaryTile } from '../theme/controls/CommonStyles';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 
 interface Props {
@@ -23,12 +24,7 @@ const styles = StyleSheet.create({
   tile: {
     width: SCREEN_WIDTH / 2.25,
     height: isTablet ? SCREEN_WIDTH / 4.6 : SCREEN_WIDTH / 3.5,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.getBorderColor(),
-    backgroundColor: Colors.getPrimaryColor(),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...primaryTile,
   },
   title: { ...(isTablet ? Fonts.bold25 : Fonts.bold18), color: Colors.white, textAlign: 'center' },
   value: { ...(isTablet ? Fonts.extrabold54 : Fonts.extrabold45), color: Colors.white, textAlign: 'center' },

@@ -4,6 +4,16 @@ import { isTablet } from '../../platform/device';
 import { Colors } from '../Colors';
 import { Fonts, SCREEN_WIDTH } from '../Fonts';
 
+/** The look of the filled, bordered tiles that show a figure or a title on the primary colour. */
+export const primaryTile = {
+  backgroundColor: Colors.getPrimaryColor(),
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: Colors.getBorderColor(),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** Styles shared by the onboarding pages and the result cards of the quiz end screens. */
 export const CommonStyles = StyleSheet.create({
   onboardingTitle: {
@@ -18,11 +28,6 @@ export const CommonStyles = StyleSheet.create({
   statsEndQuizWrapper: {
     height: 126,
     width: SCREEN_WIDTH / 3.5,
-    backgroundColor: Colors.getPrimaryColor(),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.getBorderColor(),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...primaryTile,
   },
 });
