@@ -8,6 +8,9 @@ const path = require('node:path');
 
 const ANSWERS_PER_QUESTION = 4;
 const LINE_BREAK = /[\r\n\u2028\u2029]/;
+const MIN_EXPLANATION_SENTENCES = 2;
+// Abbreviations whose dot does not end a sentence.
+const ABBREVIATION = /\b(?:e\.g|i\.e|etc|vs|approx|no)\.$/i;
 
 /** Case, spacing and punctuation do not make two questions different. */
 function normalise(text) {
@@ -15,6 +18,21 @@ function normalise(text) {
     .toLowerCase()
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
+}
+
+/** Sentences of a plain text: each ends with '.', '!' or '?' before a space or the end. */
+function sentenceCount(text) {
+  let count = 0;
+  let start = 0;
+  for (const match of text.matchAll(/[.!?]+(?=\s|$)/g)) {
+    const end = match.index + match[0].length;
+    const sentence = text.slice(start, end);
+    if (!ABBREVIATION.test(sentence)) {
+      if (/[\p{L}\p{N}]/u.test(sentence)) count += 1;
+      start = end;
+    }
+  }
+  return /[\p{L}\p{N}]/u.test(text.slice(start)) ? count + 1 : count;
 }
 
 function isText(value) {
@@ -64,17 +82,31 @@ function entryProblems(entry) {
     const explained = answer.explanation !== null && answer.explanation !== undefined;
     if (answer.correct === true) {
       correctCount += 1;
-      note(explained ? textProblem(answer.explanation, `${label} explanation`) : `${label} is correct but has no explanation`);
+      const problem = explained ? textProblem(answer.explanation, `${label} explanation`) : `${label} is correct but has no explanation`;
+      note(problem);
+      if (!problem && sentenceCount(answer.explanation) < MIN_EXPLANATION_SENTENCES) {
+        note(`${label} explanation has fewer than ${MIN_EXPLANATION_SENTENCES} sentences`);
+      }
     } else if (explained) {
       note(`${label} is wrong but has an explanation`);
     }
+    // Answers are told apart by their exact text, but two that differ only in case or outer
+    // spaces read as the same choice to the user.
     if (isText(answer.content)) {
-      if (seen.has(answer.content)) note(`${label} has the same text as answer ${seen.get(answer.content) + 1}`);
-      else seen.set(answer.content, index);
+      const key = answer.content.trim().toLowerCase();
+      if (seen.has(key)) note(`${label} has the same text as answer ${seen.get(key) + 1}`);
+      else seen.set(key, index);
     }
   });
   if (correctCount !== 1) note(`has ${correctCount} correct answers, not exactly one`);
   return problems;
+}
+
+function median(values) {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
 
 /**
@@ -87,6 +119,9 @@ function checkBank(sources) {
   const byText = new Map();
   const byNormalised = new Map();
   const perCategory = new Map();
+  const byExplanation = new Map();
+  const explanationSentences = [];
+  const explanationChars = [];
   const places = [0, 0, 0, 0];
   let questions = 0;
 
@@ -116,6 +151,14 @@ function checkBank(sources) {
       }
       const place = Array.isArray(entry.answers) ? entry.answers.findIndex((answer) => answer && answer.correct === true) : -1;
       if (place >= 0 && place < places.length) places[place] += 1;
+      const explanation = place >= 0 ? entry.answers[place].explanation : undefined;
+      if (isText(explanation) && explanation.trim() !== '') {
+        const normalised = normalise(explanation);
+        if (byExplanation.has(normalised)) problems.push(`${name}: explanation repeats the one of ${byExplanation.get(normalised)}`);
+        else byExplanation.set(normalised, name);
+        explanationSentences.push(sentenceCount(explanation));
+        explanationChars.push(explanation.length);
+      }
     });
   }
 
@@ -128,6 +171,8 @@ function checkBank(sources) {
       perCategoryMin: counts.length ? Math.min(...counts) : 0,
       perCategoryMax: counts.length ? Math.max(...counts) : 0,
       answerPlaceSpread: places.map((n) => (placed ? Math.round((100 * n) / placed) : 0)),
+      explanationMinSentences: explanationSentences.length ? Math.min(...explanationSentences) : 0,
+      explanationMedianChars: median(explanationChars),
     },
   };
 }
@@ -168,7 +213,9 @@ function formatFigures(figures) {
     `per_category_min: ${figures.perCategoryMin}`,
     `per_category_max: ${figures.perCategoryMax}`,
     `answer_place_spread: ${figures.answerPlaceSpread.join('/')}`,
+    `explanation_min_sentences: ${figures.explanationMinSentences}`,
+    `explanation_median_chars: ${figures.explanationMedianChars}`,
   ].join('\n');
 }
 
-module.exports = { checkBank, checkBankFolder, formatFigures, normalise };
+module.exports = { checkBank, checkBankFolder, formatFigures, normalise, sentenceCount };

@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { checkBank, checkBankFolder, formatFigures } = require('./bankCheck');
+const { checkBank, checkBankFolder, formatFigures, sentenceCount } = require('./bankCheck');
 
 /** A valid entry; `change` edits a copy of it into the fault under test. */
 function entry(id, change = () => undefined, { category = 1, correctAt = 0 } = {}) {
@@ -14,7 +14,7 @@ function entry(id, change = () => undefined, { category = 1, correctAt = 0 } = {
     answers: ['Alpha', 'Bravo', 'Charlie', 'Delta'].map((text, index) => ({
       content: `${text} ${id}`,
       correct: index === correctAt,
-      explanation: index === correctAt ? `Because ${text} ${id} is right.` : null,
+      explanation: index === correctAt ? `Because ${text} ${id} is right. The other ${id} answers are not.` : null,
     })),
   };
   change(value);
@@ -41,6 +41,10 @@ describe('checkBank rejects, naming the entry,', () => {
     ['an empty answer text', [entry(10, (e) => (e.answers[1].content = '  '))], /question 10: answer 2 text is empty/],
     ['a two-line explanation', [entry(10, (e) => (e.answers[0].explanation = 'One.\r\nTwo.'))], /question 10: answer 1 explanation has more than one line/],
     ['two answers with the same text', [entry(10, (e) => (e.answers[3].content = e.answers[1].content))], /question 10: answer 4 has the same text as answer 2/],
+    ['two answers equal but for case and spaces', [entry(10, (e) => (e.answers[3].content = ` ${e.answers[1].content.toUpperCase()} `))], /question 10: answer 4 has the same text as answer 2/],
+    ['a one-sentence explanation', [entry(10, (e) => (e.answers[0].explanation = 'Because it is right.'))], /question 10: answer 1 explanation has fewer than 2 sentences/],
+    ['a one-sentence explanation with an abbreviation', [entry(10, (e) => (e.answers[0].explanation = 'Because a protocol, e.g. TCP, is right.'))], /question 10: answer 1 explanation has fewer than 2 sentences/],
+    ['an explanation repeating another', [entry(10), entry(20, (e) => (e.answers[0].explanation = 'because alpha 10 is right;  the other 10 answers are NOT'))], /question 20: explanation repeats the one of bank.json: question 10/],
     ['two questions with the same text', [entry(10), entry(20, (e) => (e.content = 'What does question 10 ask?'))], /question 20: same question text as bank.json: question 10/],
     ['near-duplicate questions', [entry(10), entry(20, (e) => (e.content = 'what does   QUESTION 10 ask'))], /question 20: nearly the same question text as bank.json: question 10/],
     ['an entry without id', [entry(10, (e) => delete e.id)], /bank.json: entry 1: id is not a positive whole number/],
@@ -54,6 +58,7 @@ describe('checkBank accepts', () => {
   it.each([
     ['a valid bank', [entry(10), entry(20)]],
     ['a question without category', [entry(10, (e) => delete e.category)]],
+    ['an explanation whose second sentence has no final stop', [entry(10, (e) => (e.answers[0].explanation = 'It runs at 2.4 GHz. The others do not'))]],
     ['questions that differ only in an address', [
       entry(10, (e) => (e.content = 'Which mask goes with 192.168.1.0/24?')),
       entry(20, (e) => (e.content = 'Which mask goes with 192.168.10/24?')),
@@ -71,9 +76,31 @@ describe('the figures', () => {
       entry(30, undefined, { category: 1, correctAt: 1 }),
       entry(40, undefined, { category: 2, correctAt: 3 }),
     ];
+    entries[3].answers[3].explanation = 'Right. Three. Sentences here, longer than the rest of them.';
     expect(formatFigures(check(...entries).figures)).toBe(
-      ['questions: 4', 'per_category_min: 1', 'per_category_max: 3', 'answer_place_spread: 25/50/0/25'].join('\n'),
+      [
+        'questions: 4',
+        'per_category_min: 1',
+        'per_category_max: 3',
+        'answer_place_spread: 25/50/0/25',
+        'explanation_min_sentences: 2',
+        'explanation_median_chars: 56',
+      ].join('\n'),
     );
+  });
+});
+
+describe('sentenceCount', () => {
+  it.each([
+    ['One sentence.', 1],
+    ['One. Two! Three?', 3],
+    ['No final stop. Still two', 2],
+    ['A 2.4 GHz band and 192.168.1.1 are one sentence.', 1],
+    ['Tools, e.g. ping, i.e. ICMP, etc. are one sentence.', 1],
+    ['Ellipsis... then more.', 2],
+    ['', 0],
+  ])('%j has %d', (text, count) => {
+    expect(sentenceCount(text)).toBe(count);
   });
 });
 
