@@ -1,0 +1,97 @@
+// The device forms of the platform modules, run once under the iOS preset and once under the
+// Android one, so that each branch on the platform is taken on the platform it is for.
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import * as StoreReview from 'expo-store-review';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import { showAlert } from './alert';
+import { requestNotificationPermission } from './push';
+import { shareMessage } from './share';
+import { rateApp } from './storeReview';
+
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
+
+const onAndroid = Platform.OS === 'android';
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the tests run on a device platform', () => {
+  expect(['ios', 'android']).toContain(Platform.OS);
+});
+
+// Each platform's block runs under its own preset and is skipped under the other.
+(onAndroid ? describe : describe.skip)('requestNotificationPermission on Android', () => {
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, true],
+    [PermissionsAndroid.RESULTS.DENIED, false],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+  ])('asks for POST_NOTIFICATIONS: %s gives %s', async (answer, granted) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(requestNotificationPermission()).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+(onAndroid ? describe.skip : describe)('requestNotificationPermission on iOS', () => {
+  const { IosAuthorizationStatus } = Notifications;
+  it.each([
+    [IosAuthorizationStatus.AUTHORIZED, true],
+    [IosAuthorizationStatus.PROVISIONAL, true],
+    [IosAuthorizationStatus.DENIED, false],
+    [IosAuthorizationStatus.NOT_DETERMINED, false],
+  ])('reads the authorization status: %s gives %s', async (status, granted) => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ granted, ios: { status } } as never);
+    await expect(requestNotificationPermission()).resolves.toBe(granted);
+  });
+});
+
+describe('rateApp', () => {
+  it('asks for the in-app review where the system offers it', async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await rateApp('123', 'com.example');
+    expect(StoreReview.requestReview).toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("else opens this platform's store page", async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await rateApp('123', 'com.example');
+    expect(openURL).toHaveBeenCalledWith(
+      onAndroid ? expect.stringMatching(/^https:\/\/play\.google\.com\/.*com\.example/) : 'https://apps.apple.com/app/id123',
+    );
+  });
+
+  it('does not throw when the store cannot be opened', async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockRejectedValue(new Error('no store'));
+    await expect(rateApp('123', 'com.example')).resolves.toBeUndefined();
+  });
+});
+
+describe('the device class and the share message', () => {
+  it.each([
+    [Device.DeviceType.TABLET, true],
+    [Device.DeviceType.PHONE, false],
+  ])('device type %s is a tablet: %s', (deviceType, tablet) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType }));
+      const device = jest.requireActual<typeof import('./device')>('./device');
+      expect(device.isTablet).toBe(tablet);
+      expect(device.isIOS).toBe(!onAndroid);
+    });
+  });
+
+  it("shares this platform's store link", () => {
+    expect(shareMessage()).toMatch(onAndroid ? /play\.google\.com/ : /apps\.apple\.com/);
+  });
+});
+
+test('an alert goes to the system dialog with its buttons', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const buttons = [{ text: 'OK' }];
+  showAlert('Title', 'Message', buttons);
+  expect(alert).toHaveBeenCalledWith('Title', 'Message', buttons);
+});
