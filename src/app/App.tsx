@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnnouncerHost } from '../platform/accessibility';
 import { AlertHost, showAlert } from '../platform/alert';
 import { subscribeToForegroundMessages } from '../platform/push';
 import { pushAlertTitle } from '../platform/pushAlert';
@@ -29,7 +30,8 @@ export default function App() {
         <QuestionStoreProvider>
           <SettingsProvider>
             <UserSettingsProvider>
-              <SafeAreaProvider>
+              {/* The page's main landmark on the web. */}
+              <SafeAreaProvider role="main">
                 <PrimaryStack />
               </SafeAreaProvider>
             </UserSettingsProvider>
@@ -37,6 +39,7 @@ export default function App() {
         </QuestionStoreProvider>
       </NavigationContainer>
       <AlertHost />
+      <AnnouncerHost />
     </>
   );
 }

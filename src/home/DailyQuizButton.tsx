@@ -20,7 +20,7 @@ export function DailyQuizButton({ enabled, onPress }: Props) {
         style={[styles.frame, styles.completed]}
         accessibilityRole="button"
         accessibilityLabel="Completed!"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         <Icons.CalendarBlack color={Colors.getDisabledTextColor()} style={styles.leftIcon} />
         <Text style={[styles.title, styles.completedText]}>Completed!</Text>

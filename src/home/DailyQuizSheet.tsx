@@ -46,11 +46,12 @@ function ModeButton({
       style={styles.option}
       onPress={() => onPress(mode)}
       accessibilityRole="button"
-      accessibilityLabel={mode.title}
+      accessibilityLabel={`${mode.title}, ${mode.description}`}
     >
       <Icon />
       <View style={styles.texts}>
-        <Text style={styles.title}>{mode.title}</Text>
+        {/* The space keeps the two lines apart as words where the button's text is read as one. */}
+        <Text style={styles.title}>{`${mode.title} `}</Text>
         <Text style={styles.description}>{mode.description}</Text>
       </View>
     </Pressable>
