@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnnouncerHost } from '../platform/accessibility';
@@ -30,9 +31,11 @@ export default function App() {
         <QuestionStoreProvider>
           <SettingsProvider>
             <UserSettingsProvider>
-              {/* The page's main landmark on the web. */}
-              <SafeAreaProvider role="main">
-                <PrimaryStack />
+              <SafeAreaProvider>
+                {/* The page's main landmark on the web. */}
+                <View role="main" style={styles.main}>
+                  <PrimaryStack />
+                </View>
               </SafeAreaProvider>
             </UserSettingsProvider>
           </SettingsProvider>
@@ -43,3 +46,7 @@ export default function App() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
