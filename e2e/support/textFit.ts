@@ -8,7 +8,8 @@ export interface TextOutside {
 
 /**
  * Every text on the page that does not fit its box. A text's box is its nearest ancestor with a
- * fill or a border (a tile, a row, a button); text on the bare page has none and is not checked.
+ * fill or a border (a tile, a row, a button); text on the bare page (a scrolling screen, whose
+ * texts scroll out of view by design) has none and is not checked.
  * A text fits when it lies inside its box (half a point of slack for rounding), is not cut short
  * (an ellipsis or a hidden overflow) and breaks no word over two lines.
  */
@@ -26,14 +27,15 @@ export function textsOutsideTheirBoxes(page: Page): Promise<TextOutside[]> {
       const rect = element.getBoundingClientRect();
       return rect.width > 0 && rect.height > 0 && !element.closest('[aria-hidden="true"], [inert]');
     };
+    const scrolls = (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
     const outermostTexts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
       (element) => !element.parentElement?.closest('[dir="auto"]') && element.textContent.trim() && visible(element),
     );
     const found = [];
     for (const element of outermostTexts) {
       let box = element.parentElement;
-      while (box && box !== document.body && !hasBox(box)) box = box.parentElement;
-      if (!box || box === document.body) continue;
+      while (box && box !== document.body && !hasBox(box) && !scrolls(box)) box = box.parentElement;
+      if (!box || box === document.body || scrolls(box)) continue;
       const faults = [];
       const outer = box.getBoundingClientRect();
       const range = document.createRange();
@@ -43,7 +45,11 @@ export function textsOutsideTheirBoxes(page: Page): Promise<TextOutside[]> {
       if (inner.right > outer.right + SLACK) faults.push('right');
       if (inner.top < outer.top - SLACK) faults.push('top');
       if (inner.bottom > outer.bottom + SLACK) faults.push('bottom');
-      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) faults.push('clipped');
+      const style = getComputedStyle(element);
+      const cutsOff = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (cutsOff && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+        faults.push('clipped');
+      }
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         for (const match of node.data.matchAll(/\\S+/g)) {

@@ -8,6 +8,7 @@ import { appWideValues } from '../quiz/appWideValues';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { fixedBoxText } from '../theme/textScale';
 import { SectionHeading } from './SectionHeading';
 
 interface Props {
@@ -69,7 +70,7 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
               accessibilityLabel={`${card.title}, ${card.description}`}
             >
               {/* One text of two lines, so that the card's text reads as words, as its name does. */}
-              <Text style={styles.lines}>
+              <Text style={styles.lines} {...fixedBoxText}>
                 <Text style={styles.title}>{card.title}</Text>
                 {'\n'}
                 <Text style={styles.description}>{card.description}</Text>

@@ -4,8 +4,10 @@ import type { Option } from '../../app/enums';
 import { spaceKeyPress } from '../../platform/accessibility';
 import { isTablet } from '../../platform/device';
 import { Colors } from '../Colors';
+import { FitText } from '../FitText';
 import { Fonts } from '../Fonts';
 import { Images } from '../Images';
+import { fixedBoxText } from '../textScale';
 
 export interface OptionsListProps {
   options: readonly Option[];
@@ -50,8 +52,10 @@ function OptionRow({ option, isSelected, onPress }: OptionRowProps) {
       style={[styles.row, isSelected && styles.selectedRow]}
     >
       {/* The space keeps the two columns apart as words where the row's text is read as one. */}
-      <Text style={[textStyle, styles.selector]}>{`${option.selector} `}</Text>
-      <Text style={[textStyle, styles.description]}>{option.description}</Text>
+      <FitText style={[textStyle, styles.selector]}>{`${option.selector} `}</FitText>
+      <Text style={[textStyle, styles.description]} {...fixedBoxText}>
+        {option.description}
+      </Text>
       {isSelected && <Image testID="option-checkmark" source={Images.ic_checkmark} style={styles.checkmark} />}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 import { isTablet } from '../../platform/device';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
+import { fixedBoxText } from '../textScale';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -30,7 +31,9 @@ export function PrimaryButton({ title, onPress, style, disabled = false, titleSt
         pressed && !disabled && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]}>{title}</Text>
+      <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]} {...fixedBoxText}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
