@@ -17,8 +17,10 @@ export function DailyQuizButton({ enabled, onPress }: Props) {
   const { settings } = useSettings();
   if (!enabled) {
     return (
-      <View
+      // A disabled button rather than a bare frame: it takes no press and says so.
+      <Pressable
         style={[styles.frame, styles.completed]}
+        disabled
         accessibilityRole="button"
         accessibilityLabel="Completed!"
         aria-disabled
@@ -28,7 +30,7 @@ export function DailyQuizButton({ enabled, onPress }: Props) {
           Completed!
         </Text>
         <Icons.RightChevronBlack color={Colors.getDisabledTextColor()} style={styles.rightIcon} />
-      </View>
+      </Pressable>
     );
   }
   const subtitle = `(${dailyQuestionCount(settings.questions)} questions)`;
