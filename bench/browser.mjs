@@ -218,7 +218,7 @@ async function tapToPaint(url) {
   while (counts.answer + counts.next < TAPS) {
     // The standard-size card: it opens the same quiz whether or not today's quiz is done.
     await page.getByRole('button', { name: /^10 Questions/ }).click();
-    await page.getByRole('button', { name: 'Learn', exact: true }).click();
+    await page.getByRole('button', { name: /^Learn,/ }).click();
     for (;;) {
       const answer = page.locator('[data-testid="answer-0"]');
       await answer.waitFor();

@@ -57,7 +57,7 @@ test('the first start loads the bank once: "DataVersion" holds "112" and a reloa
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
   await page.getByRole('button', { name: /^Today's Quiz/ }).click();
-  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
   // The questions are still in the database although no question file was read this time.
   await page.locator('[data-testid="question-text"]').waitFor();
   expect(questionFileRequests).toEqual([]);

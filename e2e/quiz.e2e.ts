@@ -72,7 +72,7 @@ test('with every question answered, a new quiz reports "No questions found" over
   await dismissRatingPrompt(page);
 
   await page.getByRole('button', { name: /^10 Questions/ }).click();
-  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('No questions found').waitFor();
   await dialog.getByText('Reset Progress to be able to again take the questions.').waitFor();

@@ -82,7 +82,7 @@ test('with topics switched on, four tabs show and a mock exam draws from its cat
   await page.getByRole('button', { name: 'Mock Exam 11' }).waitFor();
   await screenshot(page, 'topics');
   await page.getByRole('button', { name: 'Practice Mock Exam' }).click();
-  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
   await page.locator('[data-testid="answer-0"]').waitFor();
   // Category 1 holds 100 questions, so the practice exam draws all of them.
   await page.getByText(/^1 \/ 100\s*$/).waitFor();

@@ -42,7 +42,7 @@ export async function startAsReturningUser(page: Page, url: string, settings = '
 
 export async function openDailyQuiz(page: Page, mode: 'Learn' | 'Test'): Promise<void> {
   await page.getByRole('button', { name: /^Today's Quiz/ }).click();
-  await page.getByRole('button', { name: mode, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${mode},`) }).click();
   await page.locator('[data-testid="answer-0"]').waitFor();
 }
 

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnnouncerHost } from '../platform/accessibility';
 import { AlertHost, showAlert } from '../platform/alert';
 import { subscribeToForegroundMessages } from '../platform/push';
 import { pushAlertTitle } from '../platform/pushAlert';
@@ -30,13 +32,21 @@ export default function App() {
           <SettingsProvider>
             <UserSettingsProvider>
               <SafeAreaProvider>
-                <PrimaryStack />
+                {/* The page's main landmark on the web. */}
+                <View role="main" style={styles.main}>
+                  <PrimaryStack />
+                </View>
               </SafeAreaProvider>
             </UserSettingsProvider>
           </SettingsProvider>
         </QuestionStoreProvider>
       </NavigationContainer>
       <AlertHost />
+      <AnnouncerHost />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -35,7 +35,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            // A flat attribute: the browser build drops the state object.
+            aria-selected={selected}
             style={styles.item}
             onPress={() => {
               if (!selected) navigation.navigate(route.name);

@@ -5,6 +5,7 @@ import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
+import { fixedBoxText } from '../theme/textScale';
 import { dailyQuestionCount } from './dailyQuiz';
 
 interface Props {
@@ -16,16 +17,20 @@ export function DailyQuizButton({ enabled, onPress }: Props) {
   const { settings } = useSettings();
   if (!enabled) {
     return (
-      <View
+      // A disabled button rather than a bare frame: it takes no press and says so.
+      <Pressable
         style={[styles.frame, styles.completed]}
+        disabled
         accessibilityRole="button"
         accessibilityLabel="Completed!"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         <Icons.CalendarBlack color={Colors.getDisabledTextColor()} style={styles.leftIcon} />
-        <Text style={[styles.title, styles.completedText]}>Completed!</Text>
+        <Text style={[styles.title, styles.completedText]} {...fixedBoxText}>
+          Completed!
+        </Text>
         <Icons.RightChevronBlack color={Colors.getDisabledTextColor()} style={styles.rightIcon} />
-      </View>
+      </Pressable>
     );
   }
   const subtitle = `(${dailyQuestionCount(settings.questions)} questions)`;
@@ -38,8 +43,12 @@ export function DailyQuizButton({ enabled, onPress }: Props) {
     >
       <Icons.Calendar style={styles.leftIcon} />
       <View>
-        <Text style={[styles.title, styles.openText]}>Today&apos;s Quiz</Text>
-        <Text style={[styles.subtitle, styles.openText]}>{subtitle}</Text>
+        <Text style={[styles.title, styles.openText]} {...fixedBoxText}>
+          Today&apos;s Quiz
+        </Text>
+        <Text style={[styles.subtitle, styles.openText]} {...fixedBoxText}>
+          {subtitle}
+        </Text>
       </View>
       <Icons.RightChevron color={Colors.white} style={styles.rightIcon} />
     </Pressable>

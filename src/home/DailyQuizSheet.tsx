@@ -8,6 +8,7 @@ import { BottomSheet, type BottomSheetHandle } from '../theme/BottomSheet';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
+import { fixedBoxText } from '../theme/textScale';
 import { LEARN, TEST, type StudyMode } from './studyModes';
 
 interface Props {
@@ -46,12 +47,15 @@ function ModeButton({
       style={styles.option}
       onPress={() => onPress(mode)}
       accessibilityRole="button"
-      accessibilityLabel={mode.title}
+      accessibilityLabel={`${mode.title}, ${mode.description}`}
     >
       <Icon />
       <View style={styles.texts}>
-        <Text style={styles.title}>{mode.title}</Text>
-        <Text style={styles.description}>{mode.description}</Text>
+        {/* The space keeps the two lines apart as words where the button's text is read as one. */}
+        <Text style={styles.title} {...fixedBoxText}>{`${mode.title} `}</Text>
+        <Text style={styles.description} {...fixedBoxText}>
+          {mode.description}
+        </Text>
       </View>
     </Pressable>
   );

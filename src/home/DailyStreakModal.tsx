@@ -10,15 +10,16 @@ interface Props {
 }
 
 const PANEL_HEIGHT = 462;
+const STREAK_TITLE = "You're on a roll!";
 
 /** Congratulates the user on a three-day streak. Its texts are fixed: it always speaks of 3 days. */
 export function DailyStreakModal({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={STREAK_TITLE}>
       <View style={styles.shade} />
       <View style={styles.panel} accessibilityViewIsModal>
         <Icons.Fire width={300} height={180} />
-        <Text style={styles.title}>You&apos;re on a roll!</Text>
+        <Text style={styles.title}>{STREAK_TITLE}</Text>
         <Text style={styles.message}>You&apos;ve studied for 3 days in a row.</Text>
         <Text style={styles.message}>Keep it up to set a new streak record!</Text>
         <Pressable

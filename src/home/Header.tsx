@@ -20,7 +20,9 @@ export function Header({ onPressDaily }: { onPressDaily: () => void }) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.greeting}>Welcome! Let&apos;s Study</Text>
+      <Text accessibilityRole="header" style={styles.greeting}>
+        Welcome! Let&apos;s Study
+      </Text>
       <DailyQuizButton enabled={isDailyQuizOpen(userDetails.lastPracticed)} onPress={onPressDaily} />
     </View>
   );

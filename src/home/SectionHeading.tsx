@@ -6,7 +6,11 @@ import { Fonts } from '../theme/Fonts';
 
 /** The capitalised title above each section of the home tab. */
 export function SectionHeading({ title }: { title: string }) {
-  return <Text style={styles.heading}>{title}</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,9 @@ import { useSettings } from '../store/SettingsProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
+import { FitText } from '../theme/FitText';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { fixedBoxText } from '../theme/textScale';
 import { averageScore, goalPercent, isGoalReached, scoreText, wholeStreak, type Count } from './scoreText';
 import { SectionHeading } from './SectionHeading';
 
@@ -38,16 +40,18 @@ export function TotalProgress({ correct, total }: Props) {
       <SectionHeading title="TOTAL PROGRESS" />
       <View style={styles.row}>
         <ProgressTile title="Current Streak" subtitle="Days" label={`${streak}`}>
-          <Text style={styles.value}>{streak}</Text>
+          <FitText style={styles.value}>{streak}</FitText>
         </ProgressTile>
         <ProgressTile title="Average Score" subtitle={goalText} label={`${score}%`}>
           <View style={styles.scoreLine}>
-            <Text style={[styles.value, { color: scoreColor }]}>{score}</Text>
-            <Text style={styles.percent}>%</Text>
+            <FitText style={[styles.value, { color: scoreColor }]}>{score}</FitText>
+            <Text style={styles.percent} {...fixedBoxText}>
+              %
+            </Text>
           </View>
         </ProgressTile>
         <ProgressTile title="Answered" subtitle="Questions" label={`${answered}`}>
-          <Text style={styles.value}>{answered}</Text>
+          <FitText style={styles.value}>{answered}</FitText>
         </ProgressTile>
       </View>
     </View>
@@ -68,9 +72,9 @@ function ProgressTile({
 }) {
   return (
     <View style={styles.tile} accessible accessibilityLabel={`${title} ${label} ${subtitle}`}>
-      <Text style={styles.caption}>{title}</Text>
+      <FitText style={styles.caption}>{title}</FitText>
       {children}
-      <Text style={styles.caption}>{subtitle}</Text>
+      <FitText style={styles.caption}>{subtitle}</FitText>
     </View>
   );
 }
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: isTablet ? SCREEN_WIDTH / 5.6 : TILE_WIDTH,
     ...primaryTile,
+    paddingHorizontal: 3,
   },
   caption: { ...(isTablet ? Fonts.bold20 : Fonts.bold14), color: Colors.white, textAlign: 'center' },
   value: { ...(isTablet ? Fonts.extrabold45 : Fonts.extrabold30), color: Colors.white, textAlign: 'center' },

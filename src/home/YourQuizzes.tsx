@@ -8,6 +8,7 @@ import { appWideValues } from '../quiz/appWideValues';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { fixedBoxText } from '../theme/textScale';
 import { SectionHeading } from './SectionHeading';
 
 interface Props {
@@ -68,8 +69,12 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`${card.title}, ${card.description}`}
             >
-              <Text style={styles.title}>{card.title}</Text>
-              <Text style={styles.description}>{card.description}</Text>
+              {/* One text of two lines, so that the card's text reads as words, as its name does. */}
+              <Text style={styles.lines} {...fixedBoxText}>
+                <Text style={styles.title}>{card.title}</Text>
+                {'\n'}
+                <Text style={styles.description}>{card.description}</Text>
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -91,6 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  lines: { textAlign: 'center' },
   title: { ...(isTablet ? Fonts.bold30 : Fonts.bold19), color: Colors.white, textAlign: 'center' },
   description: { ...(isTablet ? Fonts.bold16 : Fonts.bold11), color: Colors.white, textAlign: 'center' },
 });

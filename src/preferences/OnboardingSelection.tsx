@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useInert } from '../platform/accessibility';
 import { isTablet } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
@@ -20,6 +21,7 @@ import { choosing } from './preferenceChoice';
 import { Paginator } from './Paginator';
 
 const PAGE_SLIDE_MS = 250;
+const BACK_STRIP_HEIGHT = 29;
 
 /** The two preference pages of onboarding, side by side; only the current one is in view. */
 export function OnboardingSelection() {
@@ -94,16 +96,21 @@ export function OnboardingSelection() {
 
 interface PreferencePageProps {
   page: OnboardingPage;
-  /** The page out of view is hidden from screen readers as well. */
+  /** The page out of view is hidden from screen readers and the keyboard. */
   inView: boolean;
   selected: string;
   onSelect: (selector: string) => void;
 }
 
 function PreferencePage({ page, inView, selected, onSelect }: PreferencePageProps) {
+  // Out of view it takes no keyboard focus either: a focused row would scroll the pager to itself.
+  const pageRef = useRef<ComponentRef<typeof View> | null>(null);
+  useInert(pageRef, !inView);
   return (
-    <View style={styles.page} aria-hidden={!inView}>
-      <Text style={CommonStyles.onboardingTitle}>{page.title}</Text>
+    <View ref={pageRef} style={styles.page} aria-hidden={!inView}>
+      <Text accessibilityRole="header" style={CommonStyles.onboardingTitle}>
+        {page.title}
+      </Text>
       <Text style={[CommonStyles.onboardingDescription, styles.description]}>{page.description}</Text>
       <OptionsList options={page.options} selected={selected} onSelect={onSelect} />
     </View>
@@ -113,8 +120,9 @@ function PreferencePage({ page, inView, selected, onSelect }: PreferencePageProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.getBackgroundColor() },
   content: { paddingBottom: 24 },
-  backPlaceholder: { height: 29 },
-  back: { marginLeft: 16 },
+  // The Back button takes the strip's place at the strip's height, so nothing below moves between pages.
+  backPlaceholder: { height: BACK_STRIP_HEIGHT },
+  back: { marginLeft: 16, height: BACK_STRIP_HEIGHT, paddingVertical: 0 },
   picture: { alignSelf: 'center', maxWidth: '100%' },
   viewport: { width: SCREEN_WIDTH, overflow: 'hidden' },
   pages: { flexDirection: 'row', width: SCREEN_WIDTH * ONBOARDING_PAGES.length },

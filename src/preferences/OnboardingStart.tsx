@@ -24,7 +24,9 @@ export function OnboardingStart({ navigation }: Props) {
       />
       <Text style={styles.tagline}>Daily quizzes, practice exams and tailored study plans.</Text>
       <View style={styles.names}>
-        <Text style={styles.name}>{withoutTrailingBreak(productConfig.app_name)}</Text>
+        <Text accessibilityRole="header" style={styles.name}>
+          {withoutTrailingBreak(productConfig.app_name)}
+        </Text>
         <Text style={styles.name}>{withoutTrailingBreak(productConfig.app_name_short)}</Text>
       </View>
       <PrimaryButton title="Get Started" onPress={() => navigation.navigate(Onboarding.Selection)} />

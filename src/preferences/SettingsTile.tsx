@@ -21,10 +21,11 @@ export function SettingsTile({ title, value, onPress }: Props) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={shown ? { text: shown } : undefined}
+      // The name holds everything the row shows, as speech and voice control expect.
+      accessibilityLabel={shown ? `${title}, ${shown}` : title}
     >
-      <Text style={styles.title}>{title}</Text>
+      {/* The space keeps title and value apart as words where the row's text is read as one. */}
+      <Text style={styles.title}>{`${title} `}</Text>
       <View style={styles.end}>
         <Text style={styles.value}>{shown}</Text>
         <Icons.LightRightChevron color={Colors.white} style={styles.chevron} />

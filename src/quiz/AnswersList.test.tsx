@@ -29,7 +29,7 @@ describe('AnswersList', () => {
     renderList(null);
     OPTIONS.forEach((text, index) => {
       expect(row(index)).toHaveTextContent(text);
-      expect(screen.getByRole('button', { name: text })).toBe(row(index));
+      expect(screen.getByRole('radio', { name: text })).toBe(row(index));
     });
   });
 
@@ -74,7 +74,8 @@ describe('AnswersList', () => {
   it('once a choice is made every row is disabled and presses do nothing', () => {
     const onSelect = renderList('Port 23');
     OPTIONS.forEach((_text, index) => expect(row(index)).toBeDisabled());
-    expect(row(1)).toBeSelected();
+    expect(row(1)).toBeChecked();
+    [0, 2, 3].forEach((index) => expect(row(index)).not.toBeChecked());
     fireEvent.press(row(0));
     fireEvent.press(row(1));
     expect(onSelect).not.toHaveBeenCalled();

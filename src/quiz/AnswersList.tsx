@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyPress } from '../platform/accessibility';
 import { Fonts } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
 import { answerLook } from './answerLook';
@@ -15,23 +16,29 @@ export interface AnswersListProps {
   onSelect: (text: string) => void;
 }
 
-/** The answers of the shown question as a column of buttons, the chosen one marked. */
+/** The answers of the shown question as a single-choice column, the chosen one marked and checked. */
 export function AnswersList({ options, selected, correctAnswer, isTimed, onSelect }: AnswersListProps) {
   const locked = selected !== null;
   return (
-    <View>
+    <View role="radiogroup">
       {options.map((text, index) => {
         const look = answerLook(text, selected, correctAnswer, isTimed);
+        const choose = () => {
+          if (!locked) onSelect(text);
+        };
         return (
           <Pressable
             // Rows are told apart by their place: two answers may share a text.
             key={index}
             testID={`answer-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            accessibilityState={{ disabled: locked, selected: text === selected }}
+            role="radio"
+            aria-label={text}
+            // Flat attributes: the browser build drops the state object.
+            aria-checked={text === selected}
+            aria-disabled={locked}
             disabled={locked}
-            onPress={() => onSelect(text)}
+            onPress={choose}
+            {...spaceKeyPress(choose)}
             style={[styles.row, { backgroundColor: look.fill, borderColor: look.border }]}
           >
             <Text style={[styles.text, { color: look.text }]}>{text}</Text>

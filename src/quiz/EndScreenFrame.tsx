@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet } from '../platform/device';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 
-/** The page of the end and empty screens: a centred column below the top safe area that does not bounce. */
-export function EndScreenFrame({ children }: { children: ReactNode }) {
+/**
+ * The page of the end and empty screens: a centred column below the top safe area that does not
+ * bounce. `top` (the empty screens' Back) sits at the top left, above the centred column.
+ */
+export function EndScreenFrame({ children, top }: { children: ReactNode; top?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -16,7 +19,8 @@ export function EndScreenFrame({ children }: { children: ReactNode }) {
       bounces={false}
       showsVerticalScrollIndicator={false}
     >
-      {children}
+      {top}
+      <View style={styles.column}>{children}</View>
     </ScrollView>
   );
 }
@@ -35,6 +39,7 @@ export function EndScreenLogo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.getBackgroundColor() },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { alignSelf: 'center', maxWidth: '100%', marginBottom: 16 },
 });

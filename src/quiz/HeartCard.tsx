@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../theme/controls/CommonStyles';
+import { FitText } from '../theme/FitText';
+import { fixedBoxText } from '../theme/textScale';
 import { cardStyles } from './cardStyles';
 
 export interface HeartCardProps {
@@ -12,12 +14,12 @@ export interface HeartCardProps {
 export function HeartCard({ correctAnswers, totalQuestions }: HeartCardProps) {
   return (
     <View style={CommonStyles.statsEndQuizWrapper}>
-      <Text style={cardStyles.line}>Answered</Text>
-      <Text style={styles.center}>
+      <FitText style={cardStyles.line}>Answered</FitText>
+      <Text style={styles.center} {...fixedBoxText}>
         <Text style={cardStyles.figure}>{correctAnswers}</Text>
         <Text style={cardStyles.small}>{`/ ${totalQuestions}`}</Text>
       </Text>
-      <Text style={cardStyles.line}>Correctly</Text>
+      <FitText style={cardStyles.line}>Correctly</FitText>
     </View>
   );
 }

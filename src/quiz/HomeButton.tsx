@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { fixedBoxText } from '../theme/textScale';
 
 /** The small "Home" button of the empty review screens. */
 export function HomeButton({ onPress }: { onPress: () => void }) {
@@ -12,7 +13,9 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>Home</Text>
+      <Text style={styles.label} {...fixedBoxText}>
+        Home
+      </Text>
     </Pressable>
   );
 }

@@ -16,10 +16,11 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEmptyBoo
 /** Says that no question is bookmarked, and shows the icon that bookmarks one. */
 export function QuizEmptyBookmarked({ navigation }: Props) {
   return (
-    <EndScreenFrame>
-      <BackButton style={reviewStyles.back} />
+    <EndScreenFrame top={<BackButton />}>
       <EndScreenLogo />
-      <Text style={reviewStyles.emptyText}>{"You haven't bookmaked any questions yet."}</Text>
+      <Text accessibilityRole="header" style={reviewStyles.emptyText}>
+        {"You haven't bookmaked any questions yet."}
+      </Text>
       <Icons.BookmarkSelected color={Colors.getPrimaryColor()} />
       <Text style={reviewStyles.emptyText}>Select this icon at the top of questions to save for later!</Text>
       <HomeButton onPress={() => goToTab(navigation, 'Home')} />

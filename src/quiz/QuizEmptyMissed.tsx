@@ -14,10 +14,11 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEmptyMis
 /** Says that no question was answered wrongly. */
 export function QuizEmptyMissed({ navigation }: Props) {
   return (
-    <EndScreenFrame>
-      <BackButton style={reviewStyles.back} />
+    <EndScreenFrame top={<BackButton />}>
       <EndScreenLogo />
-      <Text style={reviewStyles.emptyText}>{"It looks like you haven't missed any questions yet. Amazing!"}</Text>
+      <Text accessibilityRole="header" style={reviewStyles.emptyText}>
+        {"It looks like you haven't missed any questions yet. Amazing!"}
+      </Text>
       <Text style={reviewStyles.emptyText}>Keep going and try a new quiz!</Text>
       <HomeButton onPress={() => goToTab(navigation, 'Home')} />
     </EndScreenFrame>

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
 import { Quiz } from '../app/routes';
-import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
+import { FinishButton } from './FinishButton';
 import { reviewStyles } from './reviewStyles';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndBookmarked>;
@@ -15,9 +15,11 @@ export function QuizEndBookmarked({ navigation }: Props) {
   return (
     <EndScreenFrame>
       <EndScreenLogo />
-      <Text style={reviewStyles.endText}>{"You've finished all of your bookmarked questions."}</Text>
+      <Text accessibilityRole="header" style={reviewStyles.endText}>
+        {"You've finished all of your bookmarked questions."}
+      </Text>
       <Text style={reviewStyles.endText}>Add more to keep studying!</Text>
-      <PrimaryButton title="Finish" onPress={() => goToTab(navigation, 'Home')} style={reviewStyles.finishSpacing} />
+      <FinishButton width="content" onPress={() => goToTab(navigation, 'Home')} />
     </EndScreenFrame>
   );
 }

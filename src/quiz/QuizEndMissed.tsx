@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
 import { Quiz } from '../app/routes';
-import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
+import { FinishButton } from './FinishButton';
 import { reviewStyles } from './reviewStyles';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndMissed>;
@@ -15,12 +15,10 @@ export function QuizEndMissed({ navigation }: Props) {
   return (
     <EndScreenFrame>
       <EndScreenLogo />
-      <Text style={reviewStyles.endText}>{"That's all of your incorrect answers."}</Text>
-      <PrimaryButton
-        title="Finish"
-        onPress={() => goToTab(navigation, 'Home')}
-        style={[reviewStyles.finishSpacing, reviewStyles.finishFixedWidth]}
-      />
+      <Text accessibilityRole="header" style={reviewStyles.endText}>
+        {"That's all of your incorrect answers."}
+      </Text>
+      <FinishButton width="fixed" onPress={() => goToTab(navigation, 'Home')} />
     </EndScreenFrame>
   );
 }

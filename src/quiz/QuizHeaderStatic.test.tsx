@@ -58,8 +58,8 @@ describe('QuizHeaderStatic', () => {
 
   it('an unbookmarked question shows the unselected bookmark', () => {
     const { onPressBookmark } = renderHeader({ isBookmarked: false });
-    const button = screen.getByRole('button', { name: 'Bookmark' });
-    expect(button).not.toBeSelected();
+    const button = screen.getByRole('togglebutton', { name: 'Bookmark' });
+    expect(button.props.accessibilityState).toEqual({ checked: false });
     expect(screen.UNSAFE_queryAllByType(Icons.BookmarkUnselected)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(Icons.BookmarkSelected)).toHaveLength(0);
     fireEvent.press(button);
@@ -68,7 +68,7 @@ describe('QuizHeaderStatic', () => {
 
   it('a bookmarked question shows the selected bookmark in the primary colour', () => {
     renderHeader({ isBookmarked: true });
-    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected();
+    expect(screen.getByRole('togglebutton', { name: 'Bookmark' }).props.accessibilityState).toEqual({ checked: true });
     const [icon] = screen.UNSAFE_getAllByType(Icons.BookmarkSelected);
     expect(icon.props.color).toBe(Colors.getPrimaryColor());
   });

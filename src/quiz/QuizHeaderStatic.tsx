@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleButtonProps } from '../platform/accessibility';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
@@ -29,11 +30,12 @@ export function QuizHeaderStatic({ titleText, progress, isBookmarked, onPressBoo
         >
           <Icons.Close color={Colors.getPrimaryColor()} />
         </Pressable>
-        <Text style={styles.title}>{titleText}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {titleText}
+        </Text>
         <Pressable
-          accessibilityRole="button"
+          {...toggleButtonProps(isBookmarked)}
           accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: isBookmarked }}
           hitSlop={12}
           onPress={onPressBookmark}
         >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { fixedBoxText } from '../theme/textScale';
 
 export interface QuizNavButtonProps {
   label: string;
@@ -24,7 +25,9 @@ export function QuizNavButton({ label, enabled, onPress }: QuizNavButtonProps) {
         pressed && enabled && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, !enabled && styles.disabledLabel]}>{label}</Text>
+      <Text style={[styles.label, !enabled && styles.disabledLabel]} {...fixedBoxText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

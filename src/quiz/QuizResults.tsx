@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goToTab } from '../app/goToTab';
 import type { QuizEndParams } from '../app/navigationTypes';
 import { Colors } from '../theme/Colors';
-import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts } from '../theme/Fonts';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
+import { FinishButton } from './FinishButton';
 import { scorePercentText, timeTakenText } from './endScoreText';
 import { HeartCard } from './HeartCard';
 import { StarCard } from './StarCard';
@@ -25,8 +25,8 @@ export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
   return (
     <EndScreenFrame>
       <EndScreenLogo />
-      {lines.map((line) => (
-        <Text key={line} style={styles.line}>
+      {lines.map((line, index) => (
+        <Text key={line} accessibilityRole={index === 0 ? 'header' : undefined} style={styles.line}>
           {line}
         </Text>
       ))}
@@ -35,7 +35,7 @@ export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
         <StarCard score={scorePercentText(correctAnswers, totalQuestions)} />
         <HeartCard correctAnswers={correctAnswers} totalQuestions={totalQuestions} />
       </View>
-      <PrimaryButton title="Finish" onPress={() => goToTab(navigation, 'Home')} style={styles.finish} />
+      <FinishButton width="fixed" onPress={() => goToTab(navigation, 'Home')} />
     </EndScreenFrame>
   );
 }
@@ -50,11 +50,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
-    marginVertical: 28,
-  },
-  finish: {
-    width: 280,
-    alignSelf: 'center',
-    marginHorizontal: 0,
+    marginTop: 28,
   },
 });

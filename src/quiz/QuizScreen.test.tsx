@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { QuizParams } from '../app/navigationTypes';
@@ -95,6 +95,7 @@ function shownId(): number {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const bookmark = () => screen.getByRole('togglebutton', { name: 'Bookmark' });
 const answer = (index: number) => screen.getByTestId(`answer-${index}`);
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
@@ -166,7 +167,7 @@ describe('QuizScreen, Learn quiz', () => {
 
     expect(button('Finish')).toBeDisabled();
     press(button('Finish'));
-    press(button('Bookmark'));
+    press(bookmark());
     await seconds(700);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(detailsSeen.length).toBe(detailsAfterEnd);
@@ -183,7 +184,7 @@ describe('QuizScreen, Learn quiz', () => {
     press(button('Previous'));
 
     expect(shownId()).toBe(first);
-    expect(answer(1)).toBeSelected();
+    expect(answer(1)).toBeChecked();
     [0, 1, 2, 3].forEach((index) => expect(answer(index)).toBeDisabled());
     expect(screen.getByRole('header', { name: 'Incorrect' })).toBeOnTheScreen();
     press(button('Next'));
@@ -211,13 +212,38 @@ describe('QuizScreen, Learn quiz', () => {
   it('the bookmark button flips the shown question\'s bookmark', async () => {
     await renderQuiz({ questions: 2 });
     const id = shownId();
-    expect(button('Bookmark')).not.toBeSelected();
-    press(button('Bookmark'));
+    expect(bookmark().props.accessibilityState).toEqual({ checked: false });
+    press(bookmark());
     expect(store.getQuestion(id)?.bookmarked).toBe(true);
-    expect(button('Bookmark')).toBeSelected();
-    press(button('Bookmark'));
+    expect(bookmark().props.accessibilityState).toEqual({ checked: true });
+    press(bookmark());
     expect(store.getQuestion(id)?.bookmarked).toBe(false);
-    expect(button('Bookmark')).not.toBeSelected();
+    expect(bookmark().props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('an answer moves the focus to the result panel and says the result; Next moves it to the new question', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    const focusedTestIds = () =>
+      focused.mock.calls.map(([view, type]) => `${type}:${(view as unknown as { props: { testID?: string } }).props.testID}`);
+    await renderQuiz({ questions: 2 });
+
+    press(answer(0));
+    expect(spoken.mock.calls).toEqual([['Correct']]);
+    expect(focusedTestIds()).toEqual(['focus:result-panel']);
+    press(button('Next'));
+    expect(focusedTestIds()).toEqual(['focus:result-panel', 'focus:question-text']);
+    press(answer(1));
+    expect(spoken.mock.calls).toEqual([['Correct'], ['Incorrect']]);
+  });
+
+  it('a Test quiz says nothing of the result and leaves the focus on the choice', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    await renderQuiz({ questions: 2, testMode: true, timed: true });
+    press(answer(0));
+    expect(spoken).not.toHaveBeenCalled();
+    expect(focused).not.toHaveBeenCalled();
   });
 
   it('draws from the app-wide category when it is above 0', async () => {
@@ -337,7 +363,7 @@ describe('QuizScreen, reviews and empty lists', () => {
 
     expect(screen.getByText('1 / 2', { exact: false })).toBeOnTheScreen();
     expect(shownId()).toBe(1);
-    expect(answer(2)).toBeSelected();
+    expect(answer(2)).toBeChecked();
     expect(answer(0)).toBeDisabled();
     expect(screen.getByText('The correct answer is: Answer A of 1')).toBeOnTheScreen();
     press(button('Next'));

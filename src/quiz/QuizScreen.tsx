@@ -7,6 +7,7 @@ import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
 import { Quiz as QuizRoutes } from '../app/routes';
+import { announce, moveFocusTo } from '../platform/accessibility';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { QuestionStoreContext, useQuestionStore } from '../store/QuestionStoreProvider';
@@ -65,6 +66,10 @@ export function QuizScreen({ navigation, route }: Props) {
   const contentRef = useRef<ComponentRef<typeof View> | null>(null);
   const explanationRef = useRef<ComponentRef<typeof View> | null>(null);
   const scrollToExplanationPending = useRef(false);
+  const panelRef = useRef<ComponentRef<typeof View> | null>(null);
+  const questionRef = useRef<ComponentRef<typeof Text> | null>(null);
+  // Where the keyboard and screen-reader focus goes once the next drawing is on screen.
+  const focusPending = useRef<'result' | 'question' | null>(null);
   const started = useRef(false);
 
   // Events are dispatched from handlers and timers only, never from inside a state updater, so
@@ -79,6 +84,7 @@ export function QuizScreen({ navigation, route }: Props) {
         break;
       case 'advanced':
         scrollRef.current?.scrollTo({ y: 0, animated: true });
+        focusPending.current = 'question';
         break;
       case 'timeOutDue':
         // The clock has stopped; the effect below schedules the end.
@@ -160,6 +166,12 @@ export function QuizScreen({ navigation, route }: Props) {
     return () => clearTimeout(timeOut);
   }, [timeOutPending, timeOutAfterMs]);
 
+  useEffect(() => {
+    const target = focusPending.current === 'result' ? panelRef.current : focusPending.current ? questionRef.current : null;
+    focusPending.current = null;
+    if (target) moveFocusTo(target);
+  });
+
   // After a new choice has been drawn: bring the explanation's top to the top of the body.
   useEffect(() => {
     if (!scrollToExplanationPending.current) return;
@@ -184,7 +196,14 @@ export function QuizScreen({ navigation, route }: Props) {
   const onSelect = (text: string) => {
     const explanationOnScreen = explanationRef.current !== null;
     const outcome = dispatch({ type: 'choose', text });
-    if (outcome.type !== 'ignored' && explanationOnScreen) scrollToExplanationPending.current = true;
+    if (outcome.type === 'ignored') return;
+    if (explanationOnScreen) scrollToExplanationPending.current = true;
+    // A Learn quiz tells the result; a Test quiz marks the choice neutrally and says nothing.
+    const result = session?.view().result;
+    if (result) {
+      focusPending.current = 'result';
+      announce(result === 'correct' ? 'Correct' : 'Incorrect');
+    }
   };
 
   return (
@@ -199,7 +218,7 @@ export function QuizScreen({ navigation, route }: Props) {
       />
       <ScrollView ref={scrollRef} style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View ref={contentRef} collapsable={false}>
-          <Text testID="question-text" style={styles.question}>
+          <Text ref={questionRef} testID="question-text" tabIndex={-1} style={styles.question}>
             {question.content}
           </Text>
           {view.result ? (
@@ -208,6 +227,7 @@ export function QuizScreen({ navigation, route }: Props) {
               correctAnswer={question.correctAnswer}
               explanation={question.explanation}
               explanationRef={explanationRef}
+              panelRef={panelRef}
               onExplanationLayout={() => scrollRef.current?.scrollTo({ y: EXPLANATION_SCROLL_Y, animated: true })}
             />
           ) : null}

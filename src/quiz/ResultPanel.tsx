@@ -11,15 +11,30 @@ export interface ResultPanelProps {
   explanation: string;
   /** Set to the explanation's view while it is on screen, so the quiz can measure it. */
   explanationRef: RefObject<ComponentRef<typeof View> | null>;
+  /** Set to the panel, which takes the focus once an answer has been given. */
+  panelRef?: RefObject<ComponentRef<typeof View> | null>;
   /** Called each time the explanation is laid out. */
   onExplanationLayout: () => void;
 }
 
 /** The "Correct" or "Incorrect" panel of a Learn display, with the explanation. */
-export function ResultPanel({ result, correctAnswer, explanation, explanationRef, onExplanationLayout }: ResultPanelProps) {
+export function ResultPanel({
+  result,
+  correctAnswer,
+  explanation,
+  explanationRef,
+  panelRef,
+  onExplanationLayout,
+}: ResultPanelProps) {
   const correct = result === 'correct';
   return (
-    <View testID="result-panel" style={[styles.panel, correct ? styles.correctPanel : styles.wrongPanel]}>
+    <View
+      ref={panelRef}
+      testID="result-panel"
+      // Focus is moved here by the quiz, never by Tab.
+      tabIndex={-1}
+      style={[styles.panel, correct ? styles.correctPanel : styles.wrongPanel]}
+    >
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.headingText}>
           {correct ? 'Correct' : 'Incorrect'}

@@ -2,18 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { CommonStyles } from '../theme/controls/CommonStyles';
+import { FitText } from '../theme/FitText';
+import { fixedBoxText } from '../theme/textScale';
 import { cardStyles } from './cardStyles';
 
 /** The score in percent, already written with one decimal. */
 export function StarCard({ score }: { score: string }) {
   return (
     <View style={CommonStyles.statsEndQuizWrapper}>
-      <Text style={cardStyles.line}>You scored</Text>
-      <Text style={styles.center}>
+      <FitText style={cardStyles.line}>You scored</FitText>
+      <Text style={styles.center} {...fixedBoxText}>
         <Text style={[cardStyles.figure, styles.score]}>{score}</Text>
         <Text style={cardStyles.small}>%</Text>
       </Text>
-      <Text style={cardStyles.line}>This Quiz</Text>
+      <FitText style={cardStyles.line}>This Quiz</FitText>
     </View>
   );
 }

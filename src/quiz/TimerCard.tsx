@@ -1,15 +1,16 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommonStyles } from '../theme/controls/CommonStyles';
+import { FitText } from '../theme/FitText';
 import { cardStyles } from './cardStyles';
 
 /** The time the quiz took, already formatted. */
 export function TimerCard({ time }: { time: string }) {
   return (
     <View style={CommonStyles.statsEndQuizWrapper}>
-      <Text style={cardStyles.line}>Completed in</Text>
-      <Text style={cardStyles.figure}>{time}</Text>
-      <Text style={cardStyles.line}>Minutes</Text>
+      <FitText style={cardStyles.line}>Completed in</FitText>
+      <FitText style={cardStyles.figure}>{time}</FitText>
+      <FitText style={cardStyles.line}>Minutes</FitText>
     </View>
   );
 }

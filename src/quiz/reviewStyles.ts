@@ -17,16 +17,4 @@ export const reviewStyles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 12,
   },
-  finishSpacing: {
-    marginTop: 28,
-  },
-  finishFixedWidth: {
-    width: 280,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    marginBottom: 8,
-  },
 });

@@ -28,7 +28,9 @@ export function LeaderBoardScreen() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.heading}>YOUR STATS</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        YOUR STATS
+      </Text>
       <View style={styles.row}>
         <LeaderBoardTile title="Correct Answers" value={details?.correct ?? 0} />
         <LeaderBoardTile title="Longest Streak" value={wholeStreak(userDetails.longestStreak)} />

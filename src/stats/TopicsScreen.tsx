@@ -33,7 +33,9 @@ export function TopicsScreen({ navigation }: { navigation: NavigationProp<ParamL
         showsHorizontalScrollIndicator={false}
         bounces={false}
       >
-        <Text style={styles.title}>TOPICS</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          TOPICS
+        </Text>
         {MOCK_EXAMS.map((exam) => (
           <CategoryItem key={exam.title} title={exam.title} onPress={() => startMockExam(exam)} />
         ))}

@@ -26,6 +26,9 @@ export interface BottomSheetProps {
 // Web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 const BACKDROP = '#00000066';
+// The browser draws the modal as a dialog, which then carries the sheet's name; on a device the
+// sheet itself does.
+const namesTheDialog = Platform.OS === 'web';
 
 /**
  * A panel that slides up from the bottom edge over a dimmed screen. The owner opens and closes it
@@ -76,7 +79,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label={namesTheDialog ? accessibilityLabel : undefined}
+    >
       <View style={styles.fill}>
         <Animated.View style={[styles.backdrop, { opacity: progress }]}>
           <Pressable
@@ -87,7 +98,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           />
         </Animated.View>
         <Animated.View
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={namesTheDialog ? undefined : accessibilityLabel}
           onAccessibilityEscape={close}
           style={[
             styles.sheet,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } fr
 
 import { Colors } from '../Colors';
 import { Images } from '../Images';
+import { fixedBoxText } from '../textScale';
 
 export interface BackButtonProps {
   /** Runs instead of going back a screen. */
@@ -23,7 +24,9 @@ export function BackButton({ onPress, style }: BackButtonProps) {
       style={[styles.row, style]}
     >
       <Image source={Images.ic_back} style={styles.arrow} />
-      <Text style={styles.label}>Back</Text>
+      <Text style={styles.label} {...fixedBoxText}>
+        Back
+      </Text>
     </Pressable>
   );
 }

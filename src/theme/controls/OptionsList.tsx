@@ -1,10 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Option } from '../../app/enums';
+import { spaceKeyPress } from '../../platform/accessibility';
 import { isTablet } from '../../platform/device';
 import { Colors } from '../Colors';
+import { FitText } from '../FitText';
 import { Fonts } from '../Fonts';
 import { Images } from '../Images';
+import { fixedBoxText } from '../textScale';
 
 export interface OptionsListProps {
   options: readonly Option[];
@@ -17,7 +20,7 @@ export interface OptionsListProps {
 /** A single-choice list. It only reports presses: a row looks chosen once the caller passes its selector back. */
 export function OptionsList({ options, selected, onSelect, style }: OptionsListProps) {
   return (
-    <View accessibilityRole="radiogroup" style={[styles.list, style]}>
+    <View role="radiogroup" style={[styles.list, style]}>
       {options.map((option) => (
         <OptionRow
           key={option.selector}
@@ -40,14 +43,19 @@ function OptionRow({ option, isSelected, onPress }: OptionRowProps) {
   const textStyle = [styles.text, isSelected && styles.selectedText];
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${option.selector}, ${option.description}`}
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-label={`${option.selector}, ${option.description}`}
+      // As a flat attribute: the browser build drops the state object's `checked`.
+      aria-checked={isSelected}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={[styles.row, isSelected && styles.selectedRow]}
     >
-      <Text style={[textStyle, styles.selector]}>{option.selector}</Text>
-      <Text style={[textStyle, styles.description]}>{option.description}</Text>
+      {/* The space keeps the two columns apart as words where the row's text is read as one. */}
+      <FitText style={[textStyle, styles.selector]}>{`${option.selector} `}</FitText>
+      <Text style={[textStyle, styles.description]} {...fixedBoxText}>
+        {option.description}
+      </Text>
       {isSelected && <Image testID="option-checkmark" source={Images.ic_checkmark} style={styles.checkmark} />}
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isTablet } from '../../platform/device';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
+import { fixedBoxText } from '../textScale';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -10,10 +11,12 @@ export interface PrimaryButtonProps {
   /** Placement; laid over the base look but under the disabled look. */
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** A label font other than the base one; the disabled colour still wins. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The wide main action of a screen. */
-export function PrimaryButton({ title, onPress, style, disabled = false }: PrimaryButtonProps) {
+export function PrimaryButton({ title, onPress, style, disabled = false, titleStyle }: PrimaryButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +31,9 @@ export function PrimaryButton({ title, onPress, style, disabled = false }: Prima
         pressed && !disabled && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
+      <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]} {...fixedBoxText}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

@@ -1,0 +1,76 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
+
+// The latest announcement; its count changes with every announcement, so that the same words
+// said twice in a row (two right answers) are spoken twice.
+let latest = { message: '', count: 0 };
+const listeners = new Set<() => void>();
+
+export function announce(message: string): void {
+  latest = { message, count: latest.count + 1 };
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => latest;
+
+/**
+ * The page's live region. It is in the page from the start, empty, because screen readers speak
+ * changes of a region they already know, not regions that appear with their text.
+ */
+export function AnnouncerHost() {
+  const { message, count } = useSyncExternalStore(subscribe, current, current);
+  return (
+    <View aria-live="polite" style={styles.hidden}>
+      {message ? <Text key={count}>{message}</Text> : null}
+    </View>
+  );
+}
+
+/** Moves the keyboard focus, and with it the screen reader's, to a drawn element. */
+export function moveFocusTo(view: unknown): void {
+  // The quiz scrolls by its own rules; focusing must not scroll as well.
+  (view as HTMLElement | null)?.focus?.({ preventScroll: true });
+}
+
+export function toggleButtonProps(on: boolean): AccessibilityProps {
+  return { role: 'button', 'aria-pressed': on } as AccessibilityProps;
+}
+
+/**
+ * Space chooses a row as Enter does. The browser gives Space to buttons only; rows with another
+ * role (radio) take it here, and the page does not scroll.
+ */
+export function spaceKeyPress(onPress: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.repeat) return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
+
+/** Content moved out of view (the pager's other page) takes neither focus nor clicks. */
+export function useInert(view: { current: unknown }, inert: boolean): void {
+  useEffect(() => {
+    (view.current as HTMLElement | null)?.toggleAttribute('inert', inert);
+  }, [view, inert]);
+}
+
+// Read by screen readers, drawn nowhere.
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    left: -10000,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
+});
