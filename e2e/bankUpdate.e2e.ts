@@ -67,7 +67,7 @@ test('progress made on the old bank is all there after a release with a revised 
     // The answered questions stay answered and the added one is new: a quiz of ten draws the
     // five left of the old bank and the added one.
     await page.getByRole('button', { name: /^10 Questions/ }).click();
-    await page.getByRole('button', { name: 'Learn', exact: true }).click();
+    await page.getByRole('button', { name: /^Learn,/ }).click();
     expect(await answerQuiz(page, revised)).toBe(6);
   } finally {
     await context.close();

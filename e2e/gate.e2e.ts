@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { datasourceVersion } from '../src/data/datasourceVersion';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
 
 let browser: Browser;
@@ -43,12 +44,12 @@ test('an alert shows as an in-page dialog and a button closes it and runs its ac
   await context.close();
 });
 
-test('the first start loads the bank once: "DataVersion" holds "112" and a reload reads no question file', async () => {
+test('the first start loads the bank once: "DataVersion" holds the bank version and a reload reads no question file', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl());
   await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
   await page.reload();
-  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
+  await page.waitForFunction((version) => localStorage.getItem('DataVersion') === version, String(datasourceVersion));
 
   const questionFileRequests: string[] = [];
   page.on('request', (request) => {

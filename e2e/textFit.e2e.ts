@@ -89,12 +89,13 @@ test('the result cards of the end screen fit at 320 wide', async () => {
     const right = answers.get((await page.locator('[data-testid="question-text"]').innerText()).trim());
     const texts = (await page.locator('[data-testid^="answer-"]').allInnerTexts()).map((text) => text.trim());
     await page.locator(`[data-testid="answer-${texts.indexOf(right!)}"]`).click();
-    // The widest time a quiz within its limit can show.
-    if (question === 5) await page.clock.runFor(9 * 60_000 + 58_000);
+    // Near the widest time a quiz within its limit can show; the real seconds the journey
+    // takes come on top, so the minute is left room.
+    if (question === 5) await page.clock.runFor(9 * 60_000 + 50_000);
     await page.getByRole('button', { name: question < 5 ? 'Next' : 'Finish', exact: true }).click();
   }
   await page.getByRole('heading', { name: "Today's Quiz Complete!" }).waitFor();
-  await page.getByText('09:58').waitFor();
+  await page.getByText(/^09:5\d$/).first().waitFor();
   expect(await textsOutsideTheirBoxes(page)).toEqual([]);
   await context.close();
 });
