@@ -5,7 +5,7 @@ import { startStaticServer } from './static-server.mjs';
 const root = 'dist';
 const wanted = Number(process.env.PORT || 8081);
 
-exportWeb(root);
+await exportWeb(root);
 let server;
 try {
   server = await startStaticServer({ root, port: wanted, host: 'localhost' });

@@ -1,5 +1,6 @@
 // A small static server for the web export. Every response carries the cross-origin isolation
-// headers, which the browser requires before it lets the database worker share memory.
+// headers, which the browser requires before it lets the database worker share memory; with
+// `isolation: false` it is a plain host that sends none, as many static hosts are.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -40,12 +41,13 @@ export function resolveInside(root, urlPath) {
   return target === root || target.startsWith(root + sep) ? target : undefined;
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', isolation = true }) {
   const base = resolve(root);
+  const extraHeaders = isolation ? ISOLATION_HEADERS : {};
   const server = createServer((req, res) => {
     let file = resolveInside(base, req.url || '/');
     if (!file) {
-      res.writeHead(400, ISOLATION_HEADERS).end();
+      res.writeHead(400, extraHeaders).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -54,7 +56,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       file = existsSync(index) ? index : join(base, 'index.html');
     }
     res.writeHead(200, {
-      ...ISOLATION_HEADERS,
+      ...extraHeaders,
       'Content-Type': TYPES[extname(file)] || 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
