@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import chromiumSetup from '../tools/chromium.cjs';
 import { exportWeb } from '../tools/export-web.mjs';
-import { startStaticServer } from '../tools/static-server.mjs';
+import { startStaticServer } from '../tools/static-server.cjs';
 
 const { CHROMIUM_ARGS, chromiumPath } = chromiumSetup;
 const OUT = resolve('bench/out');

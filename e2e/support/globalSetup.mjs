@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { exportWeb } from '../../tools/export-web.mjs';
-import { startStaticServer } from '../../tools/static-server.mjs';
+import { startStaticServer } from '../../tools/static-server.cjs';
 import builds from './builds.cjs';
 
 const { BUILDS, SERVERS_FILE } = builds;

@@ -1,9 +1,9 @@
 // A small static server for the web export. Every response carries the cross-origin isolation
 // headers, which the browser requires before it lets the database worker share memory; with
 // `isolation: false` it is a plain host that sends none, as many static hosts are.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,14 +23,14 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-export const ISOLATION_HEADERS = {
+const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
 /** Resolves a request path inside root; undefined for anything that would leave it. */
-export function resolveInside(root, urlPath) {
+function resolveInside(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -41,7 +41,7 @@ export function resolveInside(root, urlPath) {
   return target === root || target.startsWith(root + sep) ? target : undefined;
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', isolation = true }) {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', isolation = true }) {
   const base = resolve(root);
   const extraHeaders = isolation ? ISOLATION_HEADERS : {};
   const server = createServer((req, res) => {
@@ -67,3 +67,5 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', isolatio
     server.listen(port, host, () => resolvePromise(server));
   });
 }
+
+module.exports = { ISOLATION_HEADERS, resolveInside, startStaticServer };
