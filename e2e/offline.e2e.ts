@@ -22,6 +22,8 @@ test('after one visit the app works with the server stopped, and a quiz answered
   const server = await serveBuild('main');
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, server.url);
+  // One whole visit: the bank is in the database and every file is in the worker's cache.
+  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
   expect(await workerReady(page)).toBe(true);
   await server.stop();
 

@@ -10,10 +10,14 @@ export interface OwnServer {
 
 /**
  * A server of one build for one journey, which the journey may stop: each has its own port, so
- * its pages are a separate site with their own service worker and storage.
+ * its pages are a separate site with their own service worker and storage. Given the port of a
+ * stopped one, it is the same site serving another build.
  */
-export async function serveBuild(build: keyof typeof builds.BUILDS, { isolation = true } = {}): Promise<OwnServer> {
-  const server: Server = await startStaticServer({ root: builds.BUILDS[build].dir, isolation });
+export async function serveBuild(
+  build: keyof typeof builds.BUILDS,
+  { isolation = true, port = 0 } = {},
+): Promise<OwnServer> {
+  const server: Server = await startStaticServer({ root: builds.BUILDS[build].dir, isolation, port });
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('server without a port');
   return {
