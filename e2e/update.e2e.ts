@@ -41,12 +41,15 @@ test('a new build takes over at the next start, keeps the progress and leaves no
   for (let tries = 0; tries < 200 && !(await updateWaiting(page)); tries++) await page.waitForTimeout(100);
   expect(await updateWaiting(page)).toBe(true);
 
-  await page.reload();
-  await page.getByText("Welcome! Let's Study").waitFor();
-  expect(await page.getByRole('tab').count()).toBe(4);
-  await page.getByRole('tab', { name: 'Statistics' }).click();
-  await page.getByLabel(/^(Correct|Wrong) Answers 1$/).waitFor();
-  const newScripts = await cachedScripts(page);
+  // The next start: the old tab closed, the app opened again.
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(second.url);
+  await next.getByText("Welcome! Let's Study").waitFor();
+  expect(await next.getByRole('tab').count()).toBe(4);
+  await next.getByRole('tab', { name: 'Statistics' }).click();
+  await next.getByLabel(/^(Correct|Wrong) Answers 1$/).waitFor();
+  const newScripts = await cachedScripts(next);
   expect(newScripts.length).toBe(1);
   expect(newScripts).not.toEqual(oldScripts);
   await context.close();
