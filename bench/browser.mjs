@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import chromiumSetup from '../tools/chromium.cjs';
 import { exportWeb } from '../tools/export-web.mjs';
-import { startStaticServer } from '../tools/static-server.mjs';
+import { startStaticServer } from '../tools/static-server.cjs';
 
 const { CHROMIUM_ARGS, chromiumPath } = chromiumSetup;
 const OUT = resolve('bench/out');
@@ -46,9 +46,9 @@ function writeGeneratedBank(count) {
   return join(dir, 'questionFiles.js');
 }
 
-function buildWithBank(count) {
+async function buildWithBank(count) {
   const dir = join(OUT, `dist-${count}`);
-  exportWeb(dir, { QUILLMERE_BANK_FILES: writeGeneratedBank(count) });
+  await exportWeb(dir, { QUILLMERE_BANK_FILES: writeGeneratedBank(count) });
   return dir;
 }
 
@@ -269,10 +269,10 @@ async function tapToPaint(url) {
 
 export async function runBrowserBenchmarks() {
   mkdirSync(OUT, { recursive: true });
-  const large = buildWithBank(5000);
-  const small = buildWithBank(10);
+  const large = await buildWithBank(5000);
+  const small = await buildWithBank(10);
   const shipped = join(OUT, 'dist-shipped');
-  exportWeb(shipped);
+  await exportWeb(shipped);
   const blank = gzipJsSize(buildSmallApp('blank', BLANK_APP));
   const stack = gzipJsSize(buildSmallApp('stack', STACK_APP));
   const ours = gzipJsSize(shipped);

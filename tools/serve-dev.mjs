@@ -1,11 +1,11 @@
 // `npm start`: builds the web app and serves it on localhost until stopped.
 import { exportWeb } from './export-web.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { startStaticServer } from './static-server.cjs';
 
 const root = 'dist';
 const wanted = Number(process.env.PORT || 8081);
 
-exportWeb(root);
+await exportWeb(root);
 let server;
 try {
   server = await startStaticServer({ root, port: wanted, host: 'localhost' });

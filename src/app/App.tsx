@@ -6,15 +6,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnnouncerHost } from '../platform/accessibility';
 import { AlertHost, showAlert } from '../platform/alert';
+import { linking } from '../platform/linking';
 import { subscribeToForegroundMessages } from '../platform/push';
 import { pushAlertTitle } from '../platform/pushAlert';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { SettingsProvider } from '../store/SettingsProvider';
 import { UserSettingsProvider } from '../store/UserSettingsProvider';
 import { fontAssets } from '../theme/Fonts';
+import { BrowserUnsupportedNotice } from './BrowserUnsupportedNotice';
 import { PrimaryStack } from './PrimaryStack';
+import { useAppShell } from './useAppShell';
+import { documentTitle } from './webHistory';
+
+const DOCUMENT_TITLE = { formatter: (_: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route) };
 
 export default function App() {
+  const shell = useAppShell();
   const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(
@@ -23,11 +30,12 @@ export default function App() {
   );
 
   // The splash stays up until the faces are ready; a face that fails to load falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
+  if (shell === 'preparing' || (!fontsLoaded && !fontError)) return null;
+  if (shell === 'unsupported') return <BrowserUnsupportedNotice />;
 
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
         <QuestionStoreProvider>
           <SettingsProvider>
             <UserSettingsProvider>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Platform, Share, type AlertButton } from 'react-native';
 
 import { productConfig } from '../app/productConfig';
-import { shareMessage } from '../platform/share';
+import { shareMessage } from '../platform/shareMessage';
 import { rateApp } from '../platform/storeReview';
 import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';

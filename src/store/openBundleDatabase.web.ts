@@ -1,5 +1,6 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { holdAppLock } from '../platform/webLocks';
 import { DATABASE_FILE_NAME } from './databaseFile';
 import { DatabaseInUseError, isHeldByAnotherTab } from './databaseInUse';
 import { createExpoSqliteDriver } from './expoSqliteDriver';
@@ -14,27 +15,51 @@ import type { SqlDriver } from './sqlDriver';
  * is the same.
  */
 export async function openBundleDatabase(): Promise<SqlDriver> {
-  try {
-    const db = await openDatabaseAsync(DATABASE_FILE_NAME);
-    // A write-ahead log instead of the rollback journal: a commit appends the changed pages once,
-    // where the journal first copied every page it would touch into another file, which in the
-    // browser's file system made each answer's write several times slower. Exclusive locking lets
-    // SQLite keep the log's index in memory (the browser has no shared memory for it); only one
-    // tab can hold the file anyway. Each transaction still commits whole or not at all.
-    // A small log, folded into the file after every large write: the next start reads the whole
-    // log back, and that must not grow with the bank.
-    await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
-    const driver = createExpoSqliteDriver(db, { asyncWrites: true });
-    return {
-      ...driver,
-      writeSequence: async (sequence) => {
-        const result = await driver.writeSequence(sequence);
-        await db.execAsync('PRAGMA wal_checkpoint(TRUNCATE)');
-        return result;
-      },
-    };
-  } catch (error) {
-    // Only one tab can hold the file; the second one is told so instead of failing silently.
-    throw isHeldByAnotherTab(error) ? new DatabaseInUseError(error) : error;
+  // Only one tab can hold the file; a second one is told so instead of failing silently.
+  if (!(await holdAppLock(LOCK_WAIT_MS))) throw new DatabaseInUseError('the app lock is held by another tab');
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openOnce();
+    } catch (error) {
+      if (!isHeldByAnotherTab(error)) throw error;
+      // This page holds the lock, so the file's holder is a page that is closing, whose database
+      // worker lets go of the file a moment after the page itself.
+      if (attempt >= CLOSING_PAGE_RETRIES_MS.length) throw new DatabaseInUseError(error);
+      await new Promise((resolve) => setTimeout(resolve, CLOSING_PAGE_RETRIES_MS[attempt]));
+    }
   }
+}
+
+// A page that a reload replaces lets go of the lock as it unloads.
+const LOCK_WAIT_MS = 3000;
+const CLOSING_PAGE_RETRIES_MS = [50, 100, 200, 400, 800, 1200, 1600];
+
+async function openOnce(): Promise<SqlDriver> {
+  const db = await openDatabaseAsync(DATABASE_FILE_NAME);
+  try {
+    return await prepared(db);
+  } catch (error) {
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function prepared(db: SQLiteDatabase): Promise<SqlDriver> {
+  // A write-ahead log instead of the rollback journal: a commit appends the changed pages once,
+  // where the journal first copied every page it would touch into another file, which in the
+  // browser's file system made each answer's write several times slower. Exclusive locking lets
+  // SQLite keep the log's index in memory (the browser has no shared memory for it); only one
+  // tab can hold the file anyway. Each transaction still commits whole or not at all.
+  // A small log, folded into the file after every large write: the next start reads the whole
+  // log back, and that must not grow with the bank.
+  await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
+  const driver = createExpoSqliteDriver(db, { asyncWrites: true });
+  return {
+    ...driver,
+    writeSequence: async (sequence) => {
+      const result = await driver.writeSequence(sequence);
+      await db.execAsync('PRAGMA wal_checkpoint(TRUNCATE)');
+      return result;
+    },
+  };
 }

@@ -42,3 +42,38 @@ export const ARTWORK = [
   { source: 'ic_back.svg', themed: false, sizes: [{ name: 'ic_back', width: 24 }] },
   { source: 'ic_checkmark.svg', themed: false, sizes: [{ name: 'ic_checkmark', width: 20 }] },
 ];
+
+// The app's own icons and splash picture, drawn from the emblem. Each output is one file at one
+// pixel width; the web manifest's icons come from the same drawings as the store icons.
+// `opaque` pictures are written without an alpha channel (the iOS store refuses one); `background`
+// lays the drawing on a colour first; `monochrome` keeps only the shape, for Android's themed icons.
+export const ICON_BACKGROUND = '#3DB2FF';
+
+export const APP_ICONS = [
+  {
+    source: 'app_icon.svg',
+    opaque: true,
+    outputs: [
+      { file: 'src/assets/app/icon.png', width: 1024 },
+      { file: 'src/assets/app/favicon.png', width: 192 },
+      { file: 'public/icons/icon-192.png', width: 192 },
+      { file: 'public/icons/icon-512.png', width: 512 },
+    ],
+  },
+  {
+    source: 'adaptive_foreground.svg',
+    outputs: [{ file: 'src/assets/app/adaptive-foreground.png', width: 1024 }],
+  },
+  {
+    source: 'adaptive_foreground.svg',
+    opaque: true,
+    background: ICON_BACKGROUND,
+    outputs: [{ file: 'public/icons/maskable-512.png', width: 512 }],
+  },
+  {
+    source: 'adaptive_foreground.svg',
+    monochrome: true,
+    outputs: [{ file: 'src/assets/app/adaptive-monochrome.png', width: 1024 }],
+  },
+  { source: 'splash.svg', outputs: [{ file: 'src/assets/app/splash.png', width: 600 }] },
+];

@@ -36,3 +36,13 @@ export function foreignColours(svg) {
   const used = svg.match(/#[0-9a-f]{6}\b/gi) ?? [];
   return [...new Set(used.map((value) => value.toUpperCase()))].filter((value) => !known.has(value));
 }
+
+/**
+ * The single-colour form of a drawing: the primary colour, which the emblem uses for its face,
+ * becomes see-through and every other colour white, so only the shape's alpha is left.
+ */
+export function monochromeTreatment(svg) {
+  return svg
+    .replace(new RegExp(`(fill|stroke)="${BLUE.primary}"`, 'gi'), '$1="none"')
+    .replace(/#[0-9a-f]{6}\b/gi, '#FFFFFF');
+}

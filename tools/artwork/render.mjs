@@ -4,14 +4,20 @@
 // `app-specific/color/`, and with every palette colour swapped for its charcoal counterpart into
 // `app-specific/dark/`. Every picture is written at 1x, 2x and 3x with React Native's @2x/@3x
 // suffixes, so the bundler picks the density of the device.
+//
+// The app icons, the favicon, the web manifest's icons and the splash picture are single files at
+// fixed pixel sizes (`APP_ICONS`); they place the emblem drawing with an <image> element, which is
+// inlined here so that the renderer needs no file access.
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
+import { PNG } from 'pngjs';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ARTWORK, SCALES } from './artwork.mjs';
-import { darkTreatment, foreignColours } from './palettes.mjs';
+import { APP_ICONS, ARTWORK, SCALES } from './artwork.mjs';
+import { darkTreatment, foreignColours, monochromeTreatment } from './palettes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -75,7 +81,48 @@ function renderAll() {
   return written;
 }
 
-const written = renderAll();
+/** The source with each <image href="x.svg" …/> replaced by that drawing nested in place. */
+function inlineImages(svg) {
+  return svg.replace(/<image href="([\w.-]+\.svg)" ([^>]*?)\/>/g, (_, file, placement) => {
+    const inner = readFileSync(join(here, file), 'utf8');
+    const viewBox = inner.match(/viewBox="([^"]+)"/)[1];
+    const body = inner.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+    return `<svg ${placement} viewBox="${viewBox}">${body}</svg>`;
+  });
+}
+
+function onBackground(svg, colour) {
+  return svg.replace(/(<svg[^>]*viewBox="([^"]+)"[^>]*>)/, (open, _, box) => {
+    const [x, y, width, height] = box.split(/\s+/);
+    return `${open}<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${colour}"/>`;
+  });
+}
+
+/** RGB without alpha: every pixel of an opaque drawing is opaque already, the channel goes. */
+function withoutAlpha(image) {
+  const png = new PNG({ width: image.width, height: image.height });
+  png.data = Buffer.from(image.pixels);
+  return PNG.sync.write(png, { colorType: 2 });
+}
+
+function renderAppIcons() {
+  const written = [];
+  for (const icon of APP_ICONS) {
+    let svg = inlineImages(readFileSync(join(here, icon.source), 'utf8'));
+    if (icon.monochrome) svg = monochromeTreatment(svg);
+    if (icon.background) svg = onBackground(svg, icon.background);
+    for (const { file, width } of icon.outputs) {
+      const image = renderPng(svg, width);
+      const target = join(root, file);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, icon.opaque ? withoutAlpha(image) : image.asPng());
+      written.push({ file: target, width: image.width, height: image.height, bytes: statSync(target).size });
+    }
+  }
+  return written;
+}
+
+const written = [...renderAll(), ...renderAppIcons()];
 let total = 0;
 for (const { file, width, height, bytes } of written) {
   total += bytes;

@@ -1,13 +1,8 @@
 import { Share } from 'react-native';
 
 import { productConfig } from '../app/productConfig';
-import { isIOS } from './device';
 import { logDebug } from './log';
-
-/** The message shared from this platform: the App Store link on iOS, the Play Store link elsewhere. */
-export function shareMessage(ios: boolean = isIOS): string {
-  return ios ? productConfig.share_message_appstore : productConfig.share_message_playstore;
-}
+import { shareMessage } from './shareMessage';
 
 /** Opens the system share sheet; its outcome is ignored. */
 export async function shareApp(): Promise<void> {

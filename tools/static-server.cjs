@@ -1,8 +1,9 @@
 // A small static server for the web export. Every response carries the cross-origin isolation
-// headers, which the browser requires before it lets the database worker share memory.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// headers, which the browser requires before it lets the database worker share memory; with
+// `isolation: false` it is a plain host that sends none, as many static hosts are.
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,16 +20,17 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
-export const ISOLATION_HEADERS = {
+const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
 /** Resolves a request path inside root; undefined for anything that would leave it. */
-export function resolveInside(root, urlPath) {
+function resolveInside(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -39,12 +41,13 @@ export function resolveInside(root, urlPath) {
   return target === root || target.startsWith(root + sep) ? target : undefined;
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', isolation = true }) {
   const base = resolve(root);
+  const extraHeaders = isolation ? ISOLATION_HEADERS : {};
   const server = createServer((req, res) => {
     let file = resolveInside(base, req.url || '/');
     if (!file) {
-      res.writeHead(400, ISOLATION_HEADERS).end();
+      res.writeHead(400, extraHeaders).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -53,7 +56,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       file = existsSync(index) ? index : join(base, 'index.html');
     }
     res.writeHead(200, {
-      ...ISOLATION_HEADERS,
+      ...extraHeaders,
       'Content-Type': TYPES[extname(file)] || 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
@@ -64,3 +67,5 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     server.listen(port, host, () => resolvePromise(server));
   });
 }
+
+module.exports = { ISOLATION_HEADERS, resolveInside, startStaticServer };

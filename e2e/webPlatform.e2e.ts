@@ -1,0 +1,83 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { MOCK_EXAMS } from '../src/stats/mockExams';
+import { appUrl, freshPage, launchBrowser } from './support/browser';
+import { startAsReturningUser } from './support/journeys';
+
+let browser: Browser;
+const HOME = "Welcome! Let's Study";
+const IN_USE = 'Quillmere is already open in another tab.';
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+function questionsInCategory(category: number): number {
+  const dir = 'src/data/questions';
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')) as { category: number }[])
+    .filter((entry) => entry.category === category).length;
+}
+
+test('ten reloads during the first load never claim another tab, and the load then completes whole', async () => {
+  const { context, page } = await freshPage(browser);
+  await page.goto(appUrl('topics'));
+  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  // Spread over 0.5 to 2 s after home is drawn, while the first load runs.
+  const delays = [500, 1700, 800, 2000, 1100, 600, 1400, 900, 1900, 1250];
+  for (const delay of delays) {
+    await page.reload();
+    await page.getByText(new RegExp(`${HOME}|${IN_USE}`)).first().waitFor();
+    expect(await page.getByText(IN_USE).count()).toBe(0);
+    await page.waitForTimeout(delay);
+  }
+  await page.reload();
+  await page.getByText(HOME).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
+  expect(await page.getByText(IN_USE).count()).toBe(0);
+
+  // The last category's file is the last one loaded: its mock exam draws every question of it.
+  const last = MOCK_EXAMS[MOCK_EXAMS.length - 1];
+  await page.getByRole('tab', { name: 'Topics' }).click();
+  await page.getByRole('button', { name: last.title }).click();
+  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  const expected = Math.min(last.numberOfQuestions, questionsInCategory(last.category));
+  await page.getByText(new RegExp(`^1 / ${expected}\\s*$`)).waitFor();
+  await context.close();
+});
+
+test.each([
+  ['copies the message and says so', true],
+  ['shows the message to copy when the clipboard is refused', false],
+])('Share with a Friend without a share sheet %s', async (_, clipboardAllowed) => {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript((allowed) => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    if (!allowed) {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
+    }
+  }, clipboardAllowed);
+  if (clipboardAllowed) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startAsReturningUser(page, appUrl());
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Share with a Friend' }).click();
+
+  const notice = page.getByRole('alertdialog');
+  if (clipboardAllowed) {
+    await notice.getByText('Message copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^Preparing for the Kestrova Certified Network Technician exam\?.*https:\/\/play\.google\.com\//);
+  } else {
+    await notice.getByText('Share with a Friend').waitFor();
+    await notice.getByText(/Preparing for the Kestrova Certified Network Technician exam\?/).waitFor();
+  }
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'hidden' });
+  await context.close();
+});

@@ -1,0 +1,90 @@
+import { logDebug } from './log';
+import { webStartStep } from './webStartStep';
+
+export type AppShellState = 'ready' | 'unsupported';
+
+const SERVICE_WORKER_URL = '/sw.js';
+// Per tab, so that a reload that did not make the page isolated is not tried again and again.
+const ISOLATION_RELOAD_KEY = 'quillmere.isolationReload';
+// The first visit precaches every file of the app before the worker serves the page.
+const WORKER_READY_MS = 60000;
+const HANDOVER_MS = 10000;
+
+function sessionFlag(): { get(): boolean; set(on: boolean): void } {
+  return {
+    get: () => {
+      try {
+        return sessionStorage.getItem(ISOLATION_RELOAD_KEY) === '1';
+      } catch {
+        return true;
+      }
+    },
+    set: (on) => {
+      try {
+        if (on) sessionStorage.setItem(ISOLATION_RELOAD_KEY, '1');
+        else sessionStorage.removeItem(ISOLATION_RELOAD_KEY);
+      } catch {
+        // A browser that keeps nothing per tab gets no second try.
+      }
+    },
+  };
+}
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return Promise.race([promise, new Promise<undefined>((resolve) => setTimeout(resolve, ms))]);
+}
+
+function nextControllerChange(container: ServiceWorkerContainer): Promise<void> {
+  return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
+}
+
+// The page is leaving; nothing is drawn meanwhile.
+function reload(): Promise<never> {
+  window.location.reload();
+  return new Promise(() => undefined);
+}
+
+/**
+ * Makes the page fit to run the app before anything is drawn: installs the service worker that
+ * keeps the app offline, hands over to a newer build that is waiting, and, on a host that does
+ * not send the cross-origin isolation headers, reloads once under the worker that adds them.
+ * Gives 'unsupported' where the database still cannot run.
+ */
+export async function prepareAppShell(): Promise<AppShellState> {
+  const container = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+  let registration: ServiceWorkerRegistration | undefined;
+  try {
+    registration = await container?.register(SERVICE_WORKER_URL);
+  } catch (error) {
+    logDebug('Service worker registration failed: ', error);
+  }
+  const reloadTried = sessionFlag();
+  const facts = {
+    isolated: window.crossOriginIsolated === true,
+    hasServiceWorker: registration !== undefined,
+    controlled: Boolean(container?.controller),
+    updateWaiting: Boolean(registration?.waiting),
+    isolationReloadTried: reloadTried.get(),
+  };
+  let step = webStartStep(facts);
+  if (step === 'update') {
+    const handedOver = nextControllerChange(container!).then(() => true);
+    registration!.waiting!.postMessage({ type: 'SKIP_WAITING' });
+    if (await within(handedOver, HANDOVER_MS)) return reload();
+    // The new build did not take over; this start goes on with the one that serves it.
+    step = webStartStep({ ...facts, updateWaiting: false });
+  }
+  switch (step) {
+    case 'isolate': {
+      if (!container!.controller) await within(nextControllerChange(container!), WORKER_READY_MS);
+      if (!container!.controller) return 'unsupported';
+      reloadTried.set(true);
+      return reload();
+    }
+    case 'explain':
+      return 'unsupported';
+    default:
+      reloadTried.set(false);
+      return 'ready';
+  }
+}

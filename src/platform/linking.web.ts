@@ -1,0 +1,2 @@
+// Browsers keep a history of addresses; the navigators write theirs into it.
+export { webLinking as linking } from '../app/webHistory';
