@@ -1,17 +1,8 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 
-import { startStaticServer } from '../tools/static-server.mjs';
-import builds from './support/builds.cjs';
 import { freshPage, launchBrowser } from './support/browser';
 import { answerQuiz, correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
-
-// The release before is the ten-question build of the global setup; the release after ships the
-// same questions with every text revised, one question more and a higher bank version. Both are
-// served in turn from one origin, so the second finds the first one's database.
-const OLD_BUILD = builds.BUILDS.tenQuestions.dir;
-const NEW_BUILD = builds.BUILDS.tenQuestionsRevised.dir;
+import { serveBuild, waitForUpdate } from './support/ownServer';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,10 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-function close(server: Server): Promise<void> {
-  return new Promise((resolve) => server.close(() => resolve()));
-}
 
 /** The home tab's figures that a bank update must keep. */
 async function homeFigures(page: Page) {
@@ -35,12 +22,14 @@ async function homeFigures(page: Page) {
 test('progress made on the old bank is all there after a release with a revised bank starts', async () => {
   const answers = correctAnswers('e2e/fixtures');
   const revised = correctAnswers('e2e/fixtures/bankUpdate');
-  let server = await startStaticServer({ root: OLD_BUILD });
-  const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
-  const { context, page } = await freshPage(browser);
+  // The release before is the ten-question build; the release after ships the same questions
+  // with every text revised, one question more and a higher bank version. Both are served in
+  // turn from one site, so the second finds the first one's database.
+  let server = await serveBuild('tenQuestions');
+  const { context, page: firstPage } = await freshPage(browser);
+  let page = firstPage;
   try {
-    await startAsReturningUser(page, url, '{"questions":"Casual","goal":"Easy"}');
+    await startAsReturningUser(page, server.url, '{"questions":"Casual","goal":"Easy"}');
     await openDailyQuiz(page, 'Learn');
     const bookmarked = await questionText(page);
     await page.getByLabel('Bookmark', { exact: true }).click();
@@ -50,19 +39,20 @@ test('progress made on the old bank is all there after a release with a revised 
     expect(before.join(' ')).toMatch(/2 answered incorrectly/);
     expect(before.join(' ')).toMatch(/Bookmarked, 1 /);
 
-    await close(server);
-    server = await startStaticServer({ root: NEW_BUILD, port });
-    // A cached build may serve this start; the new one takes over at a later start.
-    let reviewed = '';
-    for (let start = 0; start < 3 && !revised.has(reviewed); start++) {
-      await page.reload();
-      expect(await homeFigures(page)).toEqual(before);
-      await page.getByRole('button', { name: /^Bookmarked,/ }).click();
-      await page.locator('[data-testid="question-text"]').waitFor();
-      reviewed = await questionText(page);
-      await page.getByRole('button', { name: 'Close' }).click();
-    }
-    expect(reviewed).toBe(`${bookmarked.replace(/\?$/, '')}, in the revised wording?`);
+    await server.stop();
+    server = await serveBuild('tenQuestionsRevised', { port: Number(new URL(server.url).port) });
+    // This start still runs the cached release and fetches the new one; the next start runs it.
+    await page.reload();
+    expect(await homeFigures(page)).toEqual(before);
+    expect(await waitForUpdate(page)).toBe(true);
+    await page.close();
+    page = await context.newPage();
+    await page.goto(server.url);
+    expect(await homeFigures(page)).toEqual(before);
+    await page.getByRole('button', { name: /^Bookmarked,/ }).click();
+    await page.locator('[data-testid="question-text"]').waitFor();
+    expect(await questionText(page)).toBe(`${bookmarked.replace(/\?$/, '')}, in the revised wording?`);
+    await page.getByRole('button', { name: 'Close' }).click();
 
     // The answered questions stay answered and the added one is new: a quiz of ten draws the
     // five left of the old bank and the added one.
@@ -71,6 +61,6 @@ test('progress made on the old bank is all there after a release with a revised 
     expect(await answerQuiz(page, revised)).toBe(6);
   } finally {
     await context.close();
-    await close(server);
+    await server.stop();
   }
 });

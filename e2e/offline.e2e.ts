@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { datasourceVersion } from '../src/data/datasourceVersion';
 import { freshPage, launchBrowser, uncaughtErrors } from './support/browser';
 import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
 import { serveBuild } from './support/ownServer';
@@ -23,7 +24,7 @@ test('after one visit the app works with the server stopped, and a quiz answered
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, server.url);
   // One whole visit: the bank is in the database and every file is in the worker's cache.
-  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
+  await page.waitForFunction((version) => localStorage.getItem('DataVersion') === version, String(datasourceVersion));
   expect(await workerReady(page)).toBe(true);
   await server.stop();
 

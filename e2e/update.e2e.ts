@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { freshPage, launchBrowser } from './support/browser';
 import { openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
-import { serveBuild } from './support/ownServer';
+import { serveBuild, waitForUpdate } from './support/ownServer';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +12,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-// Strings, so that the test's compiler leaves the page's code as it is.
-const updateWaiting = (page: Page) =>
-  page.evaluate('navigator.serviceWorker.getRegistration().then((r) => Boolean(r && r.waiting))') as Promise<boolean>;
+// A string, so that the test's compiler leaves the page's code as it is.
 const cachedScripts = (page: Page) =>
   page.evaluate(
     "caches.keys().then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys())))).then((lists) => lists.flat().map((request) => new URL(request.url).pathname).filter((path) => /\\/index-[0-9a-f]+\\.js$/.test(path)))",
@@ -38,8 +36,7 @@ test('a new build takes over at the next start, keeps the progress and leaves no
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
   expect(await page.getByRole('tab').count()).toBe(3);
-  for (let tries = 0; tries < 200 && !(await updateWaiting(page)); tries++) await page.waitForTimeout(100);
-  expect(await updateWaiting(page)).toBe(true);
+  expect(await waitForUpdate(page)).toBe(true);
 
   // The next start: the old tab closed, the app opened again.
   await page.close();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { MOCK_EXAMS } from '../src/stats/mockExams';
+import { datasourceVersion } from '../src/data/datasourceVersion';
 import { appUrl, freshPage, launchBrowser } from './support/browser';
 import { startAsReturningUser } from './support/journeys';
 
@@ -39,14 +40,14 @@ test('ten reloads during the first load never claim another tab, and the load th
   }
   await page.reload();
   await page.getByText(HOME).waitFor();
-  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
+  await page.waitForFunction((version) => localStorage.getItem('DataVersion') === version, String(datasourceVersion));
   expect(await page.getByText(IN_USE).count()).toBe(0);
 
   // The last category's file is the last one loaded: its mock exam draws every question of it.
   const last = MOCK_EXAMS[MOCK_EXAMS.length - 1];
   await page.getByRole('tab', { name: 'Topics' }).click();
   await page.getByRole('button', { name: last.title }).click();
-  await page.getByRole('button', { name: 'Learn', exact: true }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
   const expected = Math.min(last.numberOfQuestions, questionsInCategory(last.category));
   await page.getByText(new RegExp(`^1 / ${expected}\\s*$`)).waitFor();
   await context.close();

@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import type { Page } from 'playwright-core';
 
 import builds from './builds.cjs';
 import { startStaticServer } from '../../tools/static-server.cjs';
@@ -28,4 +29,21 @@ export async function serveBuild(
         server.closeAllConnections();
       }),
   };
+}
+
+// A string, so that the test's compiler leaves the page's code as it is.
+const UPDATE_WAITING = 'navigator.serviceWorker.getRegistration().then((r) => Boolean(r && r.waiting))';
+
+/** Whether the page's service worker holds a newer build, fetched and waiting for the next start. */
+export function updateWaiting(page: Page): Promise<boolean> {
+  return page.evaluate(UPDATE_WAITING) as Promise<boolean>;
+}
+
+/** Waits, a bounded while, until a newer build is waiting; false if none came. */
+export async function waitForUpdate(page: Page): Promise<boolean> {
+  for (let tries = 0; tries < 200; tries++) {
+    if (await updateWaiting(page)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
 }

@@ -3,11 +3,13 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as StoreReview from 'expo-store-review';
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { AccessibilityInfo, Alert, Linking, PermissionsAndroid, Platform, Share } from 'react-native';
 
+import { announce } from './accessibility';
 import { showAlert } from './alert';
 import { requestNotificationPermission } from './push';
-import { shareMessage } from './share';
+import { shareApp } from './share';
+import { shareMessage } from './shareMessage';
 import { rateApp } from './storeReview';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
@@ -84,9 +86,23 @@ describe('the device class and the share message', () => {
     });
   });
 
-  it("shares this platform's store link", () => {
+  it("shares this platform's store link through the system share sheet", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     expect(shareMessage()).toMatch(onAndroid ? /play\.google\.com/ : /apps\.apple\.com/);
+    await shareApp();
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: shareMessage() }), expect.anything());
   });
+
+  it('a failed share is not thrown to the screen', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    await expect(shareApp()).resolves.toBeUndefined();
+  });
+});
+
+test("announcements go to the system's screen reader", () => {
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  announce('Correct');
+  expect(spoken).toHaveBeenCalledWith('Correct');
 });
 
 test('an alert goes to the system dialog with its buttons', () => {
