@@ -9,6 +9,8 @@ import { productConfig } from '../app/productConfig';
 import { Quiz as QuizRoutes } from '../app/routes';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
+import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
+import { appendResult } from '../scoreHistory/scoreHistoryQueries';
 import { QuestionStoreContext, useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
@@ -87,6 +89,7 @@ export function QuizScreen({ navigation, route }: Props) {
       case 'end':
         // Drawing the ended view stops the clock and any pending time-out.
         if (outcome.updateUserDetails) setUserDetails(outcome.updateUserDetails);
+        if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
         break;
       case 'goHome':
