@@ -24,7 +24,8 @@ SELECT json_extract(r.value, '$.finishedAt'), json_extract(r.value, '$.kind'),
   json_extract(r.value, '$.seconds'), json_extract(r.value, '$.timedOut')
 FROM json_each(?) AS r ORDER BY r.key`;
 
-type Database = Pick<QuestionStore, 'query' | 'runWrite'>;
+type Reader = Pick<QuestionStore, 'query'>;
+type Writer = Pick<QuestionStore, 'runWrite'>;
 
 interface ResultRow {
   finishedAt: string;
@@ -36,7 +37,7 @@ interface ResultRow {
 }
 
 /** Appends one result; the promise tells whether it was written. */
-export function appendResult(database: Database, result: QuizResult): Promise<boolean> {
+export function appendResult(database: Writer, result: QuizResult): Promise<boolean> {
   return database.runWrite(INSERT_RESULT, [
     result.finishedAt,
     result.kind,
@@ -48,12 +49,12 @@ export function appendResult(database: Database, result: QuizResult): Promise<bo
 }
 
 /** The latest `count` results, oldest first. */
-export function readLastResults(database: Database, count: number): QuizResult[] {
+export function readLastResults(database: Reader, count: number): QuizResult[] {
   return database.query([], (driver) => driver.all<ResultRow>(LAST_RESULTS, [count]).map(resultOf).reverse());
 }
 
 /** Every result, oldest first; undefined when the history could not be read. */
-export function readAllResults(database: Database): QuizResult[] | undefined {
+export function readAllResults(database: Reader): QuizResult[] | undefined {
   return database.query(undefined, (driver) => driver.all<ResultRow>(ALL_RESULTS).map(resultOf));
 }
 

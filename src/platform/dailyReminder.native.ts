@@ -1,0 +1,41 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** The one scheduled reminder, known by this id so that it can be replaced and cancelled. */
+const REMINDER_ID = 'daily-reminder';
+const CHANNEL_ID = 'daily-reminder';
+export const REMINDER_TEXT = "Time for today's quiz";
+
+export const remindersSupported = true;
+
+/**
+ * Schedules the local notification that repeats every day at the time given, replacing any
+ * earlier one. The device raises it itself: no network and no server are involved.
+ */
+export async function scheduleDailyReminder(hour: number, minute: number): Promise<void> {
+  await cancelDailyReminder();
+  if (Platform.OS === 'android') {
+    // Android shows nothing without a channel; the user can silence this one apart.
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Daily reminder',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  }
+  await Notifications.scheduleNotificationAsync({
+    identifier: REMINDER_ID,
+    content: { body: REMINDER_TEXT },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
+  });
+}
+
+export async function cancelDailyReminder(): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
+}
+
+/** Calls back when the user opens the app by tapping the reminder. */
+export function subscribeToReminderTaps(onTap: () => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.notification.request.identifier === REMINDER_ID) onTap();
+  });
+  return () => subscription.remove();
+}
