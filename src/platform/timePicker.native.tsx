@@ -1,4 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -14,7 +15,8 @@ export type { TimeOfDay, TimePickerProps } from './timePickerTypes';
 export function TimePicker({ initial, onDone }: TimePickerProps) {
   const value = new Date();
   value.setHours(initial.hour, initial.minute, 0, 0);
-  let chosen = value;
+  // The wheel reports each turn; Done takes the last.
+  const chosen = useRef(value);
   const timeOf = (date: Date) => ({ hour: date.getHours(), minute: date.getMinutes() });
 
   if (Platform.OS === 'android') {
@@ -37,14 +39,14 @@ export function TimePicker({ initial, onDone }: TimePickerProps) {
             mode="time"
             display="spinner"
             onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) chosen = date;
+              if (date) chosen.current = date;
             }}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => onDone(null)}>
               <Text style={styles.button}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => onDone(timeOf(chosen))}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => onDone(timeOf(chosen.current))}>
               <Text style={styles.button}>Done</Text>
             </Pressable>
           </View>
