@@ -33,6 +33,12 @@ test.each<[string, string, string]>([
   ['an empty file', '', 'The file is empty.'],
   ['a truncated file', text.slice(0, text.length / 2), 'The file is cut short: it ends before the backup does.'],
   ['a file cut just before its last brace', text.slice(0, -1), 'The file is cut short: it ends before the backup does.'],
+  ...[0.2, 0.4, 0.6, 0.8].map((share): [string, string, string] => [
+    `a file cut at ${share * 100}%`,
+    text.slice(0, Math.floor(text.length * share)),
+    'The file is cut short: it ends before the backup does.',
+  ]),
+  ['a file cut inside a text', text.slice(0, text.indexOf('"A"') + 2), 'The file is cut short: it ends before the backup does.'],
   ['text that is not JSON', 'Quillmere progress, 12 questions', 'The file is not a backup: it is not JSON text.'],
   ['a JSON list', '[1, 2]', 'The file is not a Quillmere backup.'],
   ['another app\'s JSON', JSON.stringify({ format: 'other-app', version: 1 }), 'The file is not a Quillmere backup.'],

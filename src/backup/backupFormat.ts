@@ -78,7 +78,7 @@ export function readBackup(text: string): BackupReading {
       problem:
         trimmed === ''
           ? 'The file is empty.'
-          : trimmed.startsWith('{') && !trimmed.endsWith('}')
+          : trimmed.startsWith('{') && endsEarly(trimmed)
             ? 'The file is cut short: it ends before the backup does.'
             : 'The file is not a backup: it is not JSON text.',
     };
@@ -100,6 +100,25 @@ export function readBackup(text: string): BackupReading {
   const parsed = v.safeParse(BackupSchema, content);
   if (parsed.success) return { ok: true, backup: parsed.output };
   return { ok: false, problem: describeIssue(parsed.issues[0]) };
+}
+
+/**
+ * Whether JSON text stops inside a string or with brackets still open: what a copy or a download
+ * that broke off leaves. The parser's own messages differ between engines.
+ */
+function endsEarly(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return inString || depth > 0;
 }
 
 function describeIssue(issue: v.BaseIssue<unknown>): string {
