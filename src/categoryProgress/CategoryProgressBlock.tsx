@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeading } from '../home/SectionHeading';
@@ -26,52 +26,78 @@ export function CategoryProgressBlock({ onOpenCategory }: Props) {
     <View>
       <SectionHeading title="PROGRESS BY CATEGORY" />
       {rows.map((row) => (
-        <CategoryProgressRow key={row.category} row={row} onPress={() => onOpenCategory(row.category)} />
+        <CategoryProgressRow key={row.category} row={row} onOpenCategory={onOpenCategory} />
       ))}
     </View>
   );
 }
 
-function CategoryProgressRow({ row, onPress }: { row: CategoryRow; onPress: () => void }) {
+interface RowProps {
+  row: CategoryRow;
+  onOpenCategory(category: number): void;
+}
+
+// Few elements per row, and a row is drawn again only when its figures change: the tab draws
+// twelve of them below its own blocks, and an answer changes one.
+const CategoryProgressRow = memo(function CategoryProgressRow({ row, onOpenCategory }: RowProps) {
   const answered = answeredText(row);
   const share = shareText(row.share);
   const shareLabel = row.share === undefined ? 'no answers yet' : `${share} right`;
   return (
     <Pressable
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onOpenCategory(row.category)}
       accessibilityRole="button"
       accessibilityLabel={`${row.name}, ${answered} answered, ${shareLabel}`}
       accessibilityHint="Opens the study mode for this category"
     >
-      <View style={styles.line}>
-        <Text style={styles.name} numberOfLines={1}>
-          {row.name}
-        </Text>
-        <Text style={styles.figure}>{answered}</Text>
-        <Text style={[styles.figure, styles.share]}>{share}</Text>
-      </View>
-      <View style={styles.track}>
-        <View style={[styles.fill, { width: `${barFill(row) * 100}%` }]} />
-      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {row.name}
+      </Text>
+      <Text style={styles.figures}>{`${answered}  ${share}`}</Text>
+      {/* The bar: the track is the line itself, the filled part its left border. */}
+      <View style={[styles.bar, { borderLeftWidth: Math.round(barFill(row) * BAR_WIDTH) }]} />
     </Pressable>
   );
+}, sameRow);
+
+function sameRow(before: RowProps, after: RowProps): boolean {
+  const [a, b] = [before.row, after.row];
+  return (
+    before.onOpenCategory === after.onOpenCategory &&
+    a.category === b.category &&
+    a.name === b.name &&
+    a.total === b.total &&
+    a.answered === b.answered &&
+    a.correct === b.correct
+  );
 }
+
+const ROW_WIDTH = SCREEN_WIDTH - 32;
+const BAR_HEIGHT = 6;
+const BAR_WIDTH = ROW_WIDTH - 2;
 
 const styles = StyleSheet.create({
   row: {
     ...primaryTile,
-    alignItems: 'stretch',
+    flexDirection: 'row',
     alignSelf: 'center',
-    width: SCREEN_WIDTH - 32,
+    width: ROW_WIDTH,
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingTop: 10,
+    paddingBottom: 10 + BAR_HEIGHT + 4,
     marginBottom: 8,
+    overflow: 'hidden',
   },
-  line: { flexDirection: 'row', alignItems: 'center' },
   name: { ...(isTablet ? Fonts.bold18 : Fonts.bold14), color: Colors.white, flex: 1 },
-  figure: { ...(isTablet ? Fonts.medium16 : Fonts.medium14), color: Colors.white, marginLeft: 12 },
-  share: { minWidth: 44, textAlign: 'right' },
-  track: { height: 6, borderRadius: 3, backgroundColor: Colors.getDividerColor(), marginTop: 8, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: Colors.scoreReached },
+  figures: { ...(isTablet ? Fonts.medium16 : Fonts.medium14), color: Colors.white, marginLeft: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: Colors.getDividerColor(),
+    borderLeftColor: Colors.scoreReached,
+  },
 });

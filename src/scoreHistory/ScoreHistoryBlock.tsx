@@ -1,6 +1,6 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Polyline } from 'react-native-svg';
+import Svg, { Line, Path, Polyline } from 'react-native-svg';
 
 import { SectionHeading } from '../home/SectionHeading';
 import { goalPercent } from '../home/scoreText';
@@ -10,7 +10,7 @@ import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
-import { CHART_RESULTS, chartLayout, chartSummary } from './scoreHistory';
+import { CHART_RESULTS, chartLayout, chartSummary, dotsPath } from './scoreHistory';
 import { readLastResults } from './scoreHistoryQueries';
 
 const readChartResults = perChange((store) => readLastResults(store, CHART_RESULTS));
@@ -18,7 +18,6 @@ const readChartResults = perChange((store) => readLastResults(store, CHART_RESUL
 const CHART_WIDTH = SCREEN_WIDTH - 32;
 const CHART_HEIGHT = 160;
 const CHART_BOX = { width: CHART_WIDTH, height: CHART_HEIGHT, inset: 8 };
-const POINT_RADIUS = 4;
 
 /** The scores of the latest quizzes as a line, with the score goal across it. */
 export function ScoreHistoryBlock() {
@@ -36,43 +35,50 @@ export function ScoreHistoryBlock() {
         {points.length === 0 ? (
           <Text style={styles.empty}>No quizzes finished yet</Text>
         ) : (
-          <Svg width={CHART_WIDTH} height={CHART_HEIGHT} testID="score-history-chart">
-            {goalY === undefined ? null : (
-              <Line
-                testID="score-goal-line"
-                x1={0}
-                x2={CHART_WIDTH}
-                y1={goalY}
-                y2={goalY}
-                stroke={Colors.scoreReached}
-                strokeWidth={2}
-                strokeDasharray="6 4"
-              />
-            )}
-            <Polyline
-              points={points.map((point) => `${point.x},${point.y}`).join(' ')}
-              fill="none"
-              stroke={Colors.white}
-              strokeWidth={2}
-            />
-            {points.map((point, index) => (
-              <Circle
-                key={index}
-                cx={point.x}
-                cy={point.y}
-                r={POINT_RADIUS}
-                // A time-out is drawn hollow, in the colour of a missed goal.
-                fill={point.timedOut ? Colors.getPrimaryColor() : Colors.white}
-                stroke={point.timedOut ? Colors.wrongBorder : Colors.white}
-                strokeWidth={2}
-              />
-            ))}
-          </Svg>
+          <ChartDrawing
+            line={points.map((point) => `${point.x},${point.y}`).join(' ')}
+            finished={dotsPath(points.filter((point) => !point.timedOut))}
+            timedOut={dotsPath(points.filter((point) => point.timedOut))}
+            goalY={goalY}
+          />
         )}
       </View>
     </View>
   );
 }
+
+interface DrawingProps {
+  /** The polyline's points. */
+  line: string;
+  /** The dots of finished quizzes and of timed-out ones, as paths. */
+  finished: string;
+  timedOut: string;
+  goalY: number | undefined;
+}
+
+// Drawn again only when a figure changes: every answer redraws the tab, few change the chart.
+const ChartDrawing = memo(function ChartDrawing({ line, finished, timedOut, goalY }: DrawingProps) {
+  return (
+    <Svg width={CHART_WIDTH} height={CHART_HEIGHT} testID="score-history-chart">
+      {goalY === undefined ? null : (
+        <Line
+          testID="score-goal-line"
+          x1={0}
+          x2={CHART_WIDTH}
+          y1={goalY}
+          y2={goalY}
+          stroke={Colors.scoreReached}
+          strokeWidth={2}
+          strokeDasharray="6 4"
+        />
+      )}
+      <Polyline points={line} fill="none" stroke={Colors.white} strokeWidth={2} />
+      <Path d={finished} fill={Colors.white} />
+      {/* A time-out is drawn hollow, in the colour of a missed goal. */}
+      <Path d={timedOut} fill={Colors.getPrimaryColor()} stroke={Colors.wrongBorder} strokeWidth={2} />
+    </Svg>
+  );
+});
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },

@@ -98,3 +98,10 @@ export function chartSummary(results: readonly QuizResult[], goal: number | unde
   const goalText = goal === undefined ? '' : `, goal ${goal}%`;
   return `Scores of the last ${results.length} quizzes, latest ${Math.round(scorePercent(latest))}%${goalText}`;
 }
+
+/** Round dots of radius 4 at the points, as one SVG path: two half-circle arcs each. */
+export function dotsPath(points: readonly Pick<ChartPoint, 'x' | 'y'>[], radius = 4): string {
+  return points
+    .map(({ x, y }) => `M${x - radius},${y}a${radius},${radius} 0 1,0 ${2 * radius},0a${radius},${radius} 0 1,0 ${-2 * radius},0`)
+    .join('');
+}

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CategoryProgressBlock } from '../categoryProgress/CategoryProgressBlock';
@@ -30,11 +30,13 @@ export function LeaderBoardScreen({ navigation }: { navigation: NavigationProp<P
   const sheetRef = useRef<BottomSheetHandle | null>(null);
 
   // As a mock exam of the topics tab starts its quiz: size, category, then the study-mode sheet.
-  const openCategory = (category: number) => {
+  const openCategory = useCallback((category: number) => {
     appWideValues.setNumberOfQuestionsToShow(quizSizeOf(category));
     appWideValues.setCategory(category);
     sheetRef.current?.open();
-  };
+  }, []);
+  // The sheet stays closed while the tab redraws after each change; it need not draw with it.
+  const sheet = useMemo(() => <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />, [navigation]);
 
   return (
     <ScrollView style={styles.screen} bounces={false}>
@@ -56,7 +58,7 @@ export function LeaderBoardScreen({ navigation }: { navigation: NavigationProp<P
       <TotalProgress correct={details?.correct} total={details?.total} />
       <CategoryProgressBlock onOpenCategory={openCategory} />
       <ScoreHistoryBlock />
-      <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />
+      {sheet}
     </ScrollView>
   );
 }

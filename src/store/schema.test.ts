@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CATEGORY_COUNTS } from '../categoryProgress/categoryProgressQuery';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { QUIZ_QUERIES } from './quizQueries';
 import { SCHEMA_VERSION, prepareSchema, readUserVersion } from './schema';
@@ -76,6 +77,15 @@ describe('the question database schema', () => {
     expect(plan.filter((detail) => /^SCAN (Quiz|Answer|a)\b/.test(detail))).toEqual([]);
     expect(plan.join('\n')).toMatch(/SEARCH (Quiz|q)/);
   });
+});
+
+it('counts the progress by category from an index alone, without a sort', () => {
+  const plan = open()
+    .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${CATEGORY_COUNTS}`)
+    .map((row) => row.detail)
+    .join('\n');
+  expect(plan).toMatch(/USING COVERING INDEX Quiz_category_completed_correct/);
+  expect(plan).not.toMatch(/TEMP B-TREE/);
 });
 
 it('keeps the draws on their index once SQLite has statistics that show one difficulty level', () => {

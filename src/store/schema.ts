@@ -67,7 +67,9 @@ PRAGMA user_version = 1;
 const MIGRATIONS: readonly { to: number; sql: string }[] = [
   // The score history: one row per quiz that reached an end screen. The kinds are those of the
   // quiz screen; a time-out ends a quiz of any kind and is marked apart. Rows are read newest
-  // first by their rowid, which follows the order they were written in.
+  // first by their rowid, which follows the order they were written in. And the index that
+  // holds every figure of the progress by category, so that its grouped count reads the index
+  // alone, in category order, and never the question texts.
   {
     to: 2,
     sql: `
@@ -80,6 +82,7 @@ CREATE TABLE ScoreResult (
   seconds INTEGER NOT NULL CHECK (seconds >= 0),
   timedOut INTEGER NOT NULL CHECK (timedOut IN (0, 1))
 );
+CREATE INDEX Quiz_category_completed_correct ON Quiz (category, completed, correct);
 PRAGMA user_version = 2;
 `,
   },
