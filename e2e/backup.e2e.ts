@@ -50,6 +50,9 @@ async function dismissNotice(page: Page, title: string): Promise<string> {
 
 async function backUp(page: Page): Promise<string> {
   await page.getByRole('tab', { name: 'Settings' }).click();
+  // Browsers get no local notifications: the reminder's row is not offered.
+  await page.getByRole('button', { name: 'Restore Progress' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Daily Reminder' }).count()).toBe(0);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Back Up Progress' }).click();
   const file = join(folder, (await download).suggestedFilename());
