@@ -9,22 +9,39 @@ export const REMINDER_TEXT = "Time for today's quiz";
 export const remindersSupported = true;
 
 /**
+ * Asks the system to let the app post notifications. Android 13 and later ask only once a
+ * channel exists, and earlier versions grant it without asking; both are the module's business.
+ */
+export async function requestReminderPermission(): Promise<boolean> {
+  await createChannel();
+  const permissions = await Notifications.requestPermissionsAsync();
+  const status = permissions.ios?.status;
+  return status === undefined
+    ? permissions.granted
+    : status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
+        status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+}
+
+/**
  * Schedules the local notification that repeats every day at the time given, replacing any
  * earlier one. The device raises it itself: no network and no server are involved.
  */
 export async function scheduleDailyReminder(hour: number, minute: number): Promise<void> {
   await cancelDailyReminder();
-  if (Platform.OS === 'android') {
-    // Android shows nothing without a channel; the user can silence this one apart.
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: 'Daily reminder',
-      importance: Notifications.AndroidImportance.DEFAULT,
-    });
-  }
+  await createChannel();
   await Notifications.scheduleNotificationAsync({
     identifier: REMINDER_ID,
     content: { body: REMINDER_TEXT },
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
+  });
+}
+
+// Android shows nothing without a channel; the user can silence this one apart from others.
+async function createChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'Daily reminder',
+    importance: Notifications.AndroidImportance.DEFAULT,
   });
 }
 

@@ -5,6 +5,10 @@ export const REMINDER_TEXT = "Time for today's quiz";
 
 export const remindersSupported = false;
 
+export async function requestReminderPermission(): Promise<boolean> {
+  return false;
+}
+
 export async function scheduleDailyReminder(hour: number, minute: number): Promise<void> {
   void hour;
   void minute;

@@ -1,9 +1,13 @@
 import { useState, type ReactNode } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { cancelDailyReminder, remindersSupported, scheduleDailyReminder } from '../platform/dailyReminder';
+import {
+  cancelDailyReminder,
+  remindersSupported,
+  requestReminderPermission,
+  scheduleDailyReminder,
+} from '../platform/dailyReminder';
 import { logError } from '../platform/log';
-import { requestNotificationPermission } from '../platform/push';
 import { TimePicker, type TimeOfDay } from '../platform/timePicker';
 import { useReminder } from './ReminderProvider';
 import {
@@ -44,7 +48,7 @@ export function useReminderRow(): { row: ReminderRow | null; picker: ReactNode }
           { text: 'Continue', onPress: () => resolve(true) },
         ]),
       ),
-    requestPermission: requestNotificationPermission,
+    requestPermission: requestReminderPermission,
     pickTime: (initial) => new Promise((resolve) => setPicking({ initial, resolve })),
     schedule: ({ hour, minute }) => scheduleDailyReminder(hour, minute),
     cancel: cancelDailyReminder,
