@@ -68,7 +68,11 @@ it('stats_draw_ratio', async () => {
       </FixedStoresProvider>
     </QuestionStoreProvider>
   );
+  // Garbage left by the drawing before is collected first, so that neither variant pays for the
+  // other's (run with --expose-gc, as bench/store.mjs does).
+  const collect = (global as { gc?: () => void }).gc;
   const timed = (work: () => unknown) => {
+    collect?.();
     const started = now();
     work();
     return now() - started;
