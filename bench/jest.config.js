@@ -5,7 +5,7 @@ const main = require('../jest.config.js');
 module.exports = {
   ...main,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 600000,
 };

@@ -6,6 +6,8 @@ export function runStoreBenchmarks() {
   const result = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--runInBand', '--ci'], {
     stdio: ['ignore', 'inherit', 'pipe'],
     encoding: 'utf8',
+    // A benchmark may collect garbage between the runs it compares.
+    env: { ...process.env, NODE_OPTIONS: [process.env.NODE_OPTIONS, '--expose-gc'].filter(Boolean).join(' ') },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stderr);

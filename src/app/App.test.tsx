@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 
 import App from './App';
 
@@ -37,5 +38,22 @@ describe('App', () => {
     expect(screen.getByLabelText("Today's Quiz (15 questions)")).toBeTruthy();
     expect(screen.queryByLabelText('Get Started')).toBeNull();
     expect(await AsyncStorage.getItem('userDetails')).toBe(earlier);
+  });
+
+  it('a tap on the daily reminder brings the home tab back from another tab', async () => {
+    await AsyncStorage.multiSet([
+      ['isOnboardingDone', 'true'],
+      ['settings', '{"questions":"Regular","goal":"Hard"}'],
+    ]);
+    render(<App />);
+    await screen.findByText("Welcome! Let's Study");
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await screen.findByRole('button', { name: 'Restore Progress' });
+    expect(screen.queryByText("Welcome! Let's Study")).toBeNull();
+
+    const listeners = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+    const onResponse = listeners[listeners.length - 1][0];
+    act(() => onResponse({ notification: { request: { identifier: 'daily-reminder' } } } as never));
+    expect(await screen.findByText("Welcome! Let's Study")).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 
 import { appWideValues } from '../quiz/appWideValues';
 import type { QuestionStore } from '../store/QuestionStore';
+import { ReminderProvider } from '../reminder/ReminderProvider';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { SettingsProvider } from '../store/SettingsProvider';
 import type { SqlDriver } from '../store/sqlDriver';
@@ -47,7 +48,9 @@ async function renderMain(settings = '{"questions":"Regular","goal":"Difficult"}
       <QuestionStoreProvider store={store}>
         <SettingsProvider>
           <UserSettingsProvider>
-            <RootNavigator />
+            <ReminderProvider>
+              <RootNavigator />
+            </ReminderProvider>
           </UserSettingsProvider>
         </SettingsProvider>
       </QuestionStoreProvider>

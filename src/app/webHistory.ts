@@ -25,7 +25,7 @@ export function documentTitle(route: Pick<Route<string>, 'name'> | undefined): s
   return screen ? `${APP_TITLE} – ${screen}` : APP_TITLE;
 }
 
-type AppParamList = MainStackParamList & OnboardingStackParamList;
+export type AppParamList = MainStackParamList & OnboardingStackParamList;
 
 const SCREEN_PATHS: PathConfigMap<AppParamList> = {
   [Onboarding.Start]: 'welcome',

@@ -5,6 +5,7 @@ import { Alert, Platform, Share, type AlertButton } from 'react-native';
 import { productConfig } from '../app/productConfig';
 import { shareMessage } from '../platform/shareMessage';
 import { rateApp } from '../platform/storeReview';
+import { ReminderProvider } from '../reminder/ReminderProvider';
 import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { SettingsProvider } from '../store/SettingsProvider';
@@ -43,7 +44,9 @@ async function renderSettings(savedSettings?: string) {
     <QuestionStoreProvider store={store}>
       <SettingsProvider>
         <UserSettingsProvider>
-          <SettingsScreen />
+          <ReminderProvider>
+            <SettingsScreen />
+          </ReminderProvider>
         </UserSettingsProvider>
       </SettingsProvider>
     </QuestionStoreProvider>,

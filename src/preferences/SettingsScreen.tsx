@@ -2,9 +2,11 @@ import { Fragment, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { productConfig } from '../app/productConfig';
+import { useBackupRows } from '../backup/useBackupRows';
 import { isTablet } from '../platform/device';
 import { shareApp } from '../platform/share';
 import { rateApp } from '../platform/storeReview';
+import { useReminderRow } from '../reminder/useReminderRow';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useSettings } from '../store/SettingsProvider';
 import type { BottomSheetHandle } from '../theme/BottomSheet';
@@ -41,6 +43,10 @@ export function SettingsScreen() {
     // The store asks for confirmation before it clears anything.
     { title: 'Reset Progress', onPress: resetProgress },
   ];
+  // After the goals and the community rows: the reminder (on devices only) and the backup.
+  const reminder = useReminderRow();
+  const backup = useBackupRows();
+  const progress: Row[] = [...(reminder.row ? [reminder.row] : []), ...backup];
 
   return (
     <View style={styles.screen}>
@@ -53,8 +59,10 @@ export function SettingsScreen() {
         />
         <Section rows={preferences} />
         <Section rows={community} />
+        <Section rows={progress} />
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
+      {reminder.picker}
     </View>
   );
 }

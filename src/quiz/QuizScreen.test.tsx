@@ -7,6 +7,7 @@ import { goToTab } from '../app/goToTab';
 import type { QuizParams } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
 import { showAlert, type AlertButton } from '../platform/alert';
+import { readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import { getFormatedTime } from '../store/DateUtils';
 import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
@@ -300,6 +301,10 @@ describe('QuizScreen, timed quizzes', () => {
     });
     expect(store.getQuestion(id)).toMatchObject({ completed: false, attemptedAnswer: null });
     expect(detailsSeen.length).toBe(detailsBefore);
+    // The frame, and the task after it, that redraw the screens after the appended result; a
+    // clock still running would schedule itself again.
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -402,5 +407,34 @@ describe('QuizScreen, reviews and empty lists', () => {
     // The store's own confirmation follows; the app goes home without waiting for it.
     expect(showAlert).toHaveBeenLastCalledWith('Reset Progress?', expect.any(String), expect.any(Array));
     expect(goToTab).toHaveBeenCalledWith(navigation, 'Home');
+  });
+});
+
+describe('QuizScreen, score history', () => {
+  it('a quiz that reaches its end screen appends one result of its kind', async () => {
+    await renderQuiz({ questions: 2, testMode: true, timed: true, daily: true });
+    await seconds(3);
+    press(answer(0));
+    press(button('Next'));
+    press(answer(1));
+    press(button('Finish'));
+    expect(readAllResults(store)).toEqual([
+      { finishedAt: expect.any(String), kind: 'test', questions: 2, correctAnswers: 1, seconds: 3, timedOut: false },
+    ]);
+  });
+
+  it('a time-out appends a result marked as such; a quiz closed early appends none', async () => {
+    await renderQuiz({ questions: 2, daily: true });
+    press(answer(0));
+    await seconds(productConfig.timer + 1);
+    await seconds(1);
+    expect(readAllResults(store)).toEqual([
+      expect.objectContaining({ kind: 'learn', questions: 2, correctAnswers: 1, seconds: productConfig.timer, timedOut: true }),
+    ]);
+    screen.unmount();
+
+    await renderQuiz({ bookmarked: false, questions: 1, timed: true });
+    press(button('Close'));
+    expect(readAllResults(store)).toHaveLength(1);
   });
 });

@@ -10,6 +10,8 @@ import { Quiz as QuizRoutes } from '../app/routes';
 import { announce, moveFocusTo } from '../platform/accessibility';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
+import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
+import { appendResult } from '../scoreHistory/scoreHistoryQueries';
 import { QuestionStoreContext, useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
@@ -93,6 +95,7 @@ export function QuizScreen({ navigation, route }: Props) {
       case 'end':
         // Drawing the ended view stops the clock and any pending time-out.
         if (outcome.updateUserDetails) setUserDetails(outcome.updateUserDetails);
+        if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
         break;
       case 'goHome':

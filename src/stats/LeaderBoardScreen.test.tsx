@@ -1,10 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FixedStoresProvider } from '../preferences/testSupport/stores';
+import { appWideValues } from '../quiz/appWideValues';
+import { appendResult } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
+import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 
@@ -16,7 +19,8 @@ let store: QuestionStore;
 
 beforeEach(async () => {
   database = createTestDatabaseFile();
-  const bank = countingBank(1, [1, 2, 3, 4, 5].map((id) => bankEntry(id)));
+  // Categories: 1 holds questions 1 and 2, 2 holds 3, 3 holds 4 and 5.
+  const bank = countingBank(1, [1, 2, 3, 4, 5].map((id) => bankEntry(id, { category: id <= 2 ? 1 : id === 3 ? 2 : 3 })));
   ({ store, driver } = startRun(database, { bank, storage: new MemoryStorage() }));
   await store.runBankStepOnce();
 });
@@ -30,11 +34,13 @@ afterEach(() => {
 const right = (id: number) => `Answer A of ${id}`;
 const wrong = (id: number) => `Answer B of ${id}`;
 
-function renderStats(userDetails?: UserDetails) {
+const navigation = { navigate: jest.fn() };
+
+function renderStats(userDetails?: UserDetails, settings?: Settings) {
   return render(
     <QuestionStoreProvider store={store}>
-      <FixedStoresProvider stores={{ userDetails }}>
-        <LeaderBoardScreen />
+      <FixedStoresProvider stores={{ userDetails, settings }}>
+        <LeaderBoardScreen navigation={navigation as unknown as Parameters<typeof LeaderBoardScreen>[0]['navigation']} />
       </FixedStoresProvider>
     </QuestionStoreProvider>,
   );
@@ -92,7 +98,87 @@ test('a wrong answer given while the screen exists raises Wrong Answers by one',
   expect(tile('Wrong Answers').getByText('2')).toBeOnTheScreen();
 });
 
-test('no tile is a press target', () => {
+test('no tile is a press target: the only buttons are the category rows below the blocks', () => {
   renderStats();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect.stringMatching(/^Models and fundamentals, /),
+    expect.stringMatching(/^Cabling and physical media, /),
+    expect.stringMatching(/^Ethernet and switching, /),
+  ]);
+});
+
+describe('progress by category', () => {
+  const rowLabels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+  it('lists answered categories weakest first, then the others, and follows every answer and the reset', async () => {
+    store.recordAnswer(1, right(1));
+    store.recordAnswer(2, wrong(2));
+    store.recordAnswer(4, right(4));
+    renderStats();
+    expect(screen.getByText('PROGRESS BY CATEGORY')).toBeOnTheScreen();
+    expect(rowLabels()).toEqual([
+      'Models and fundamentals, 2 of 2, 50% right',
+      'Ethernet and switching, 1 of 2, 100% right',
+      'Cabling and physical media, 0 of 1, no answers yet',
+    ]);
+
+    act(() => {
+      store.recordAnswer(3, wrong(3));
+    });
+    await waitFor(() => expect(rowLabels()[0]).toBe('Cabling and physical media, 1 of 1, 0% right'));
+
+    await act(() => store.clearProgress());
+    await waitFor(() => expect(rowLabels()).toEqual([
+      'Models and fundamentals, 0 of 2, no answers yet',
+      'Cabling and physical media, 0 of 1, no answers yet',
+      'Ethernet and switching, 0 of 2, no answers yet',
+    ]));
+  });
+
+  it('a row opens the study-mode sheet for its category, as its mock exam does', () => {
+    appWideValues.resetForTests();
+    renderStats();
+    fireEvent.press(screen.getByRole('button', { name: /^Ethernet and switching/ }));
+    expect(appWideValues.getCategory()).toBe(3);
+    expect(appWideValues.getNumberOfQuestionsToShow()).toBe(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Test' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Quiz', {
+      testMode: true,
+      questions: 200,
+      timed: true,
+      daily: true,
+    });
+  });
+});
+
+describe('score history', () => {
+  const result = (correctAnswers: number, timedOut = false) => ({
+    finishedAt: '2025-01-01T10:00:00.000Z',
+    kind: 'learn' as const,
+    questions: 4,
+    correctAnswers,
+    seconds: 60,
+    timedOut,
+  });
+
+  it('says so before the first quiz, then draws the results with the goal as a line', async () => {
+    renderStats(undefined, { questions: 'Regular', goal: 'Difficult' });
+    expect(screen.getByText('No quizzes finished yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('score-history-chart')).toBeNull();
+
+    await act(async () => {
+      await appendResult(store, result(2));
+      await appendResult(store, result(3, true));
+    });
+    await waitFor(() => expect(screen.getByTestId('score-history-chart')).toBeOnTheScreen());
+    expect(screen.queryByText('No quizzes finished yet')).toBeNull();
+    expect(screen.getByTestId('score-goal-line')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Scores of the last 2 quizzes, latest 75%, goal 80%' })).toBeOnTheScreen();
+  });
+
+  it('shows only the last 30 results', async () => {
+    for (let n = 0; n < 35; n += 1) await appendResult(store, result(n % 5));
+    renderStats();
+    expect(screen.getByRole('image', { name: /^Scores of the last 30 quizzes/ })).toBeOnTheScreen();
+  });
 });

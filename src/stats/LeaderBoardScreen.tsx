@@ -1,11 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CategoryProgressBlock } from '../categoryProgress/CategoryProgressBlock';
+import { quizSizeOf } from '../categoryProgress/categoryProgress';
+import { DailyQuizSheet } from '../home/DailyQuizSheet';
 import { TotalProgress } from '../home/TotalProgress';
 import { wholeStreak } from '../home/scoreText';
 import { isTablet } from '../platform/device';
+import { appWideValues } from '../quiz/appWideValues';
+import { ScoreHistoryBlock } from '../scoreHistory/ScoreHistoryBlock';
 import { getFormatedTime } from '../store/DateUtils';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
+import type { BottomSheetHandle } from '../theme/BottomSheet';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_HEIGHT } from '../theme/Fonts';
 import { Images } from '../theme/Images';
@@ -16,9 +24,19 @@ import { LeaderBoardTile } from './LeaderBoardTile';
  * records, so the counts read here are current whenever the tab is shown. Without a database
  * there are no counts, and the tiles read 0.
  */
-export function LeaderBoardScreen() {
+export function LeaderBoardScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const details = useQuestionStore().getDetails();
   const { userDetails } = useUserSettings();
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+
+  // As a mock exam of the topics tab starts its quiz: size, category, then the study-mode sheet.
+  const openCategory = useCallback((category: number) => {
+    appWideValues.setNumberOfQuestionsToShow(quizSizeOf(category));
+    appWideValues.setCategory(category);
+    sheetRef.current?.open();
+  }, []);
+  // The sheet stays closed while the tab redraws after each change; it need not draw with it.
+  const sheet = useMemo(() => <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />, [navigation]);
 
   return (
     <ScrollView style={styles.screen} bounces={false}>
@@ -40,6 +58,9 @@ export function LeaderBoardScreen() {
         <LeaderBoardTile title="Wrong Answers" value={details?.missed ?? 0} />
       </View>
       <TotalProgress correct={details?.correct} total={details?.total} />
+      <CategoryProgressBlock onOpenCategory={openCategory} />
+      <ScoreHistoryBlock />
+      {sheet}
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@
 // the bank step, which waits for the key-value store and for the bank to be read.
 import { logDebug, logError } from '../platform/log';
 import { keyValue } from '../platform/keyValue';
+import { CLEAR_SCORE_HISTORY } from '../scoreHistory/scoreHistoryQueries';
 import { bankWrites, chooseBankStep } from './bankSync';
 import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
@@ -178,6 +179,33 @@ export class QuestionStore {
     return changed;
   }
 
+  // Features with tables of their own in the question database (the score history, the backup)
+  // keep their statements beside them and run them through these three, under the same rules as
+  // the store's own: nothing while there is no database or a large write is in flight.
+
+  /** Runs a read; gives `fallback` without a database, during a large write, or when it fails. */
+  query<T>(fallback: T, read: (driver: SqlDriver) => T): T {
+    return this.read(fallback, read);
+  }
+
+  /** One write statement, sent in order and seen by every later query, as recordAnswer's is. */
+  runWrite(sql: string, params: SqlValue[]): Promise<boolean> {
+    return this.write(sql, params);
+  }
+
+  /**
+   * Runs a sequence of writes as one transaction, all or nothing, and tells the screens once it
+   * has committed. Rejects, with nothing changed, without a database, during another large
+   * write, or when a statement fails.
+   */
+  async runLargeWrite<T>(sequence: StatementSequence<T>): Promise<T> {
+    if (!this.driver) throw new Error('The question database is not open');
+    if (this.largeWriteInFlight) throw new Error('The question bank is being written');
+    const result = await this.largeWrite(sequence);
+    this.changes.notify();
+    return result;
+  }
+
   private async runBankStep(): Promise<BankStepOutcome> {
     const driver = this.driver;
     if (!driver) return 'unavailable';
@@ -249,7 +277,10 @@ export class QuestionStore {
 }
 
 function* clearProgressWrites(): StatementSequence<boolean> {
-  return (yield { sql: CLEAR_PROGRESS, params: [] }).changes > 0;
+  const cleared = (yield { sql: CLEAR_PROGRESS, params: [] }).changes > 0;
+  // The score history is progress too, cleared in the same transaction.
+  const history = (yield { sql: CLEAR_SCORE_HISTORY, params: [] }).changes > 0;
+  return cleared || history;
 }
 
 /** LIMIT takes a whole number of zero or more; SQLite would read a negative one as "no limit". */

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CATEGORY_COUNTS } from '../categoryProgress/categoryProgressQuery';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { QUIZ_QUERIES } from './quizQueries';
 import { SCHEMA_VERSION, prepareSchema, readUserVersion } from './schema';
@@ -24,15 +28,18 @@ const columns = (driver: SqlDriver, table: string) =>
   driver.all<{ name: string }>('SELECT name FROM pragma_table_info(?) ORDER BY cid', [table]).map((c) => c.name);
 
 describe('the question database schema', () => {
-  it('creates the record types with their field names, at schema version 1', () => {
+  it('creates the record types with their field names, at the latest schema version', () => {
     const driver = open();
-    expect(readUserVersion(driver)).toBe(1);
-    expect(SCHEMA_VERSION).toBe(1);
+    expect(readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    expect(SCHEMA_VERSION).toBe(2);
     expect(columns(driver, 'Quiz')).toEqual([
       'id', 'content', 'difficulty', 'category', 'completed', 'attemptedAnswer',
       'correct', 'incorrect', 'missed', 'bookmarked',
     ]);
     expect(columns(driver, 'Answer')).toEqual(['quizId', 'position', 'content', 'correct', 'explanation']);
+    expect(columns(driver, 'ScoreResult')).toEqual([
+      'id', 'finishedAt', 'kind', 'questions', 'correctAnswers', 'seconds', 'timedOut',
+    ]);
   });
 
   it('indexes every indexed field', () => {
@@ -50,7 +57,7 @@ describe('the question database schema', () => {
     expect(open().get<{ content: string }>('SELECT content FROM Quiz WHERE id = 1')?.content).toBe('Kept?');
   });
 
-  it('refuses a file of another schema version', () => {
+  it('refuses a file of a newer schema version', () => {
     const driver = openBetterSqliteDriver(database.file);
     drivers.push(driver);
     driver.exec('PRAGMA user_version = 7');
@@ -70,6 +77,15 @@ describe('the question database schema', () => {
     expect(plan.filter((detail) => /^SCAN (Quiz|Answer|a)\b/.test(detail))).toEqual([]);
     expect(plan.join('\n')).toMatch(/SEARCH (Quiz|q)/);
   });
+});
+
+it('counts the progress by category from an index alone, without a sort', () => {
+  const plan = open()
+    .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${CATEGORY_COUNTS}`)
+    .map((row) => row.detail)
+    .join('\n');
+  expect(plan).toMatch(/USING COVERING INDEX Quiz_category_completed_correct/);
+  expect(plan).not.toMatch(/TEMP B-TREE/);
 });
 
 it('keeps the draws on their index once SQLite has statistics that show one difficulty level', () => {
@@ -121,5 +137,51 @@ describe('the driver transaction', () => {
     expect(driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz')?.n).toBe(0);
     // Usable again afterwards.
     driver.transaction(() => driver.run("INSERT INTO Quiz (id, content, difficulty) VALUES (3, 'c', 1)"));
+  });
+});
+
+// A file written by the release before the score history (schema version 1): twelve questions,
+// four answered (two wrongly), two bookmarked.
+describe('migrating a database of schema version 1', () => {
+  const progress = (driver: SqlDriver) =>
+    driver.all('SELECT * FROM Quiz ORDER BY id').concat(driver.all('SELECT * FROM Answer ORDER BY quizId, position'));
+
+  let file: string;
+  beforeEach(() => {
+    file = path.join(path.dirname(database.file), 'bundle-schema-1.db');
+    fs.copyFileSync(path.join(__dirname, 'fixtures', 'bundle-schema-1.db'), file);
+  });
+
+  it('keeps every question, answer and progress field and adds an empty score history', () => {
+    const before = openBetterSqliteDriver(file);
+    drivers.push(before);
+    expect(readUserVersion(before)).toBe(1);
+    const stored = progress(before);
+    expect(before.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1 OR bookmarked = 1')?.n).toBe(5);
+    before.close();
+    drivers.pop();
+
+    const after = openBetterSqliteDriver(file);
+    drivers.push(after);
+    prepareSchema(after);
+    expect(readUserVersion(after)).toBe(SCHEMA_VERSION);
+    expect(progress(after)).toEqual(stored);
+    expect(after.get<{ n: number }>('SELECT COUNT(*) AS n FROM ScoreResult')?.n).toBe(0);
+    // Opening it again runs nothing more.
+    prepareSchema(after);
+    expect(progress(after)).toEqual(stored);
+  });
+
+  it('leaves the file at version 1, whole, when the step fails, and runs it at the next open', () => {
+    const driver = openBetterSqliteDriver(file);
+    drivers.push(driver);
+    // A table of that name already there makes the step's CREATE fail inside its transaction.
+    driver.exec('CREATE TABLE ScoreResult (x)');
+    expect(() => prepareSchema(driver)).toThrow();
+    expect(readUserVersion(driver)).toBe(1);
+    driver.exec('DROP TABLE ScoreResult');
+    prepareSchema(driver);
+    expect(readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    expect(driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1')?.n).toBe(4);
   });
 });

@@ -1,6 +1,7 @@
 import type { SqlDriver } from './sqlDriver';
 
-export const SCHEMA_VERSION = 1;
+/** The version a database has once every migration step below has run. */
+export const SCHEMA_VERSION = 2;
 
 /** A row of the Quiz table, as stored. */
 export interface QuizRow {
@@ -54,19 +55,55 @@ CREATE INDEX Quiz_correct ON Quiz (correct);
 CREATE INDEX Quiz_incorrect ON Quiz (incorrect);
 CREATE INDEX Quiz_missed ON Quiz (missed);
 CREATE INDEX Quiz_bookmarked ON Quiz (bookmarked);
-PRAGMA user_version = ${SCHEMA_VERSION};
+PRAGMA user_version = 1;
 `;
 
 /**
- * Brings a freshly opened database to the schema: creates it in an empty file, accepts it when
- * it is there already. There are no migration steps; a file of another version is refused
- * rather than guessed at.
+ * The steps that bring a database of one version to the next, in order. Each only adds, so
+ * every record of the version before is kept; on an older file each runs in a transaction of its
+ * own with the version it reaches, so an interrupted upgrade resumes at the step that did not
+ * commit.
+ */
+const MIGRATIONS: readonly { to: number; sql: string }[] = [
+  // The score history: one row per quiz that reached an end screen. The kinds are those of the
+  // quiz screen; a time-out ends a quiz of any kind and is marked apart. Rows are read newest
+  // first by their rowid, which follows the order they were written in. And the index that
+  // holds every figure of the progress by category, so that its grouped count reads the index
+  // alone, in category order, and never the question texts.
+  {
+    to: 2,
+    sql: `
+CREATE TABLE ScoreResult (
+  id INTEGER PRIMARY KEY,
+  finishedAt TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('learn', 'test', 'timed', 'bookmarked', 'missed')),
+  questions INTEGER NOT NULL CHECK (questions >= 0),
+  correctAnswers INTEGER NOT NULL CHECK (correctAnswers BETWEEN 0 AND questions),
+  seconds INTEGER NOT NULL CHECK (seconds >= 0),
+  timedOut INTEGER NOT NULL CHECK (timedOut IN (0, 1))
+);
+CREATE INDEX Quiz_category_completed_correct ON Quiz (category, completed, correct);
+PRAGMA user_version = 2;
+`,
+  },
+];
+
+/**
+ * Brings a freshly opened database to the schema: creates it in an empty file, or runs the
+ * migration steps an older file has not had yet. A file of a version this release does not know (a newer
+ * one) is refused rather than guessed at.
  */
 export function prepareSchema(driver: SqlDriver): void {
   const version = readUserVersion(driver);
-  if (version === SCHEMA_VERSION) return;
-  if (version !== 0) throw new Error(`Unknown question database version ${version}`);
-  driver.transaction(() => driver.exec(CREATE_SCHEMA));
+  if (version < 0 || version > SCHEMA_VERSION) throw new Error(`Unknown question database version ${version}`);
+  // A new file gets the whole schema in one transaction: it exists completely or not at all.
+  if (version === 0) {
+    driver.transaction(() => [CREATE_SCHEMA, ...MIGRATIONS.map((step) => step.sql)].forEach((sql) => driver.exec(sql)));
+    return;
+  }
+  for (const step of MIGRATIONS) {
+    if (step.to > version) driver.transaction(() => driver.exec(step.sql));
+  }
 }
 
 export function readUserVersion(driver: SqlDriver): number {

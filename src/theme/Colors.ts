@@ -82,6 +82,8 @@ export const fixedColors = {
   timedChosenBorder: '#4687AD',
   streakCard: '#F6F9FC',
   scoreReached: '#23DC96',
+  /** The dimming behind a panel that slides up. */
+  backdrop: '#00000066',
 } as const;
 
 const palettes = { blue, purple, dark } as const;

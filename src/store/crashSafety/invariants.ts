@@ -1,5 +1,6 @@
 // Rules that any state the app can be left in must keep, checked on their own terms (without
 // the model), so that a failure says in plain words which promise broke.
+import { SCHEMA_VERSION } from '../schema';
 import type { StoredState } from './storedState';
 import { FIRST_BANK, SECOND_BANK, isRewritten, type GeneratedBank } from './workload';
 
@@ -46,7 +47,7 @@ function answersProblems(state: StoredState): string[] {
 export function invariantProblems(state: StoredState): string[] {
   const problems: string[] = [];
   const hasTables = state.objects.includes('table Quiz') && state.objects.includes('table Answer');
-  if ((state.userVersion === 1) !== hasTables || (state.userVersion === 0 && state.objects.length > 0)) {
+  if ((state.userVersion === SCHEMA_VERSION) !== hasTables || (state.userVersion === 0 && state.objects.length > 0)) {
     problems.push(`a half-made schema: user_version ${state.userVersion} with [${state.objects.join(', ')}]`);
   }
   const edition = editionOf(state);

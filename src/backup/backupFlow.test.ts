@@ -1,0 +1,72 @@
+import { defaultReminder } from '../reminder/reminderRecord';
+import type { QuestionStore } from '../store/QuestionStore';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
+import type { SqlDriver } from '../store/sqlDriver';
+import { serializeBackup } from './backupFormat';
+import { buildBackup, restoreProgress, type RestoreServices } from './backupFlow';
+
+jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+
+let database: ReturnType<typeof createTestDatabaseFile>;
+let driver: SqlDriver;
+let store: QuestionStore;
+
+beforeEach(async () => {
+  database = createTestDatabaseFile();
+  ({ store, driver } = startRun(database, {
+    bank: countingBank(1, [1, 2, 3].map((id) => bankEntry(id))),
+    storage: new MemoryStorage(),
+  }));
+  await store.runBankStepOnce();
+});
+afterEach(() => {
+  driver.close();
+  database.remove();
+});
+
+const records = {
+  userDetails: { currentStreak: 1, longestStreak: 1, lastPracticed: new Date('2025-01-01T00:00:00Z'), totalTime: 5 },
+  settings: { questions: 'Regular' as const, goal: 'Easy' as const },
+  reminder: defaultReminder,
+};
+
+function services(text: string, overrides: Partial<RestoreServices> = {}) {
+  const notices: [string, string][] = [];
+  const applyRecords = jest.fn(async () => ({ reminderOn: false }));
+  const given: RestoreServices = {
+    database: store,
+    pickFile: async () => text,
+    confirm: async () => true,
+    applyRecords,
+    notify: (title, message) => notices.push([title, message]),
+    ...overrides,
+  };
+  return { given, notices, applyRecords };
+}
+
+function backupText(): string {
+  const built = buildBackup(store, records, '1.0.0', new Date('2025-02-01T00:00:00Z'));
+  if (!built.ok) throw new Error(built.problem);
+  return serializeBackup(built.backup);
+}
+
+test('a backup made with a Date in the user details keeps it as ISO text', () => {
+  expect(JSON.parse(backupText()).userDetails.lastPracticed).toBe('2025-01-01T00:00:00.000Z');
+});
+
+test('a restore whose write fails part-way leaves the progress and the records as they were', async () => {
+  await store.recordAnswer(1, 'Answer A of 1');
+  await store.toggleBookmark(2);
+  const text = backupText();
+  await store.clearProgress();
+  await store.recordAnswer(3, 'Answer B of 3');
+  const before = { details: store.getDetails(), missed: store.getMissed().map((quiz) => quiz.id) };
+  // The history's table gone: the progress statements run, then the history's insert fails.
+  driver.exec('ALTER TABLE ScoreResult RENAME TO Elsewhere');
+
+  const { given, notices, applyRecords } = services(text);
+  expect(await restoreProgress(given)).toBe('failed');
+  expect({ details: store.getDetails(), missed: store.getMissed().map((quiz) => quiz.id) }).toEqual(before);
+  expect(applyRecords).not.toHaveBeenCalled();
+  expect(notices).toEqual([['Restore Failed', expect.stringMatching(/Nothing was changed\.$/)]]);
+});

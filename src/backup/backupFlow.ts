@@ -1,0 +1,180 @@
+// Backing up and restoring, step by step, with the files, dialogs and records passed in, so that
+// every path is tested without a device or a browser.
+
+import * as v from 'valibot';
+
+import type { SavedBackup } from '../platform/backupFileTypes';
+import type { Reminder } from '../reminder/reminderRecord';
+import { readAllResults } from '../scoreHistory/scoreHistoryQueries';
+import type { QuestionStore } from '../store/QuestionStore';
+import type { Settings } from '../store/settingsRecord';
+import type { UserDetails } from '../store/userDetailsRecord';
+import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
+import { readProgress, restoreWrites, type AppliedProgress } from './backupQueries';
+
+export interface BackupRecords {
+  userDetails: UserDetails;
+  settings: Settings;
+  reminder: Reminder;
+}
+
+type Database = Pick<QuestionStore, 'query' | 'runBankStepOnce' | 'runLargeWrite'>;
+
+export interface BackupServices {
+  database: Database;
+  records: BackupRecords;
+  appVersion: string;
+  now(): Date;
+  save(name: string, text: string): Promise<SavedBackup>;
+  notify(title: string, message: string): void;
+}
+
+export const BACKUP_FAILED = 'Backup Failed';
+export const RESTORE_FAILED = 'Restore Failed';
+const NOTHING_CHANGED = 'Nothing was changed.';
+
+/** The backup of everything the app keeps, or the reason there is none. */
+export function buildBackup(
+  database: Pick<QuestionStore, 'query'>,
+  records: BackupRecords,
+  appVersion: string,
+  now: Date,
+): { ok: true; backup: Backup } | { ok: false; problem: string } {
+  const progress = readProgress(database);
+  const scoreHistory = readAllResults(database);
+  if (!progress || !scoreHistory) return { ok: false, problem: 'The question database cannot be read.' };
+  const { userDetails, settings, reminder } = records;
+  const candidate = {
+    format: BACKUP_FORMAT,
+    formatVersion: BACKUP_FORMAT_VERSION,
+    appVersion,
+    createdAt: now.toISOString(),
+    progress,
+    userDetails: {
+      currentStreak: userDetails.currentStreak ?? 0,
+      longestStreak: userDetails.longestStreak ?? 0,
+      lastPracticed: isoTextOf(userDetails.lastPracticed),
+      totalTime: userDetails.totalTime ?? 0,
+    },
+    settings: {
+      questions: settings.questions ?? null,
+      goal: settings.goal ?? null,
+      ...(typeof settings.difficulty === 'string' ? { difficulty: settings.difficulty } : {}),
+    },
+    reminder: { enabled: reminder.enabled, hour: reminder.hour, minute: reminder.minute },
+    scoreHistory,
+  };
+  // The same check a restore makes, so that no backup is written that could not be restored.
+  const checked = v.safeParse(BackupSchema, candidate);
+  return checked.success ? { ok: true, backup: checked.output } : { ok: false, problem: 'The saved records are not readable.' };
+}
+
+export async function backUpProgress(services: BackupServices): Promise<boolean> {
+  const now = services.now();
+  const built = buildBackup(services.database, services.records, services.appVersion, now);
+  if (!built.ok) {
+    services.notify(BACKUP_FAILED, built.problem);
+    return false;
+  }
+  const name = backupFileName(now);
+  try {
+    const saved = await services.save(name, serializeBackup(built.backup));
+    // The share sheet shows for itself where the file went; a download does so less plainly.
+    if (saved === 'downloaded') services.notify('Backup Saved', `The backup is in your downloads as ${name}.`);
+    return true;
+  } catch (error) {
+    services.notify(BACKUP_FAILED, `The backup file could not be written: ${String(error)}`);
+    return false;
+  }
+}
+
+export interface RestoreServices {
+  database: Database;
+  pickFile(): Promise<string | null>;
+  /** Asks before anything is replaced; true on the confirming button. */
+  confirm(title: string, message: string): Promise<boolean>;
+  /** Saves the user details, the study preferences and the reminder; tells whether the reminder is on. */
+  applyRecords(backup: Backup): Promise<{ reminderOn: boolean }>;
+  notify(title: string, message: string): void;
+}
+
+export type RestoreOutcome = 'restored' | 'cancelled' | 'rejected' | 'failed';
+
+export const RESTORE_CONFIRM_TITLE = 'Restore Progress?';
+
+/**
+ * Picks a file, reads and checks all of it, says what it replaces and asks, then writes the
+ * progress and the score history in one transaction and the records after it. Nothing changes
+ * before the user has confirmed a file that was found sound.
+ */
+export async function restoreProgress(services: RestoreServices): Promise<RestoreOutcome> {
+  let text: string | null;
+  try {
+    text = await services.pickFile();
+  } catch (error) {
+    services.notify(RESTORE_FAILED, `The file could not be read: ${String(error)} ${NOTHING_CHANGED}`);
+    return 'failed';
+  }
+  if (text === null) return 'cancelled';
+  const reading = readBackup(text);
+  if (!reading.ok) {
+    services.notify(RESTORE_FAILED, `${reading.problem} ${NOTHING_CHANGED}`);
+    return 'rejected';
+  }
+  const { backup } = reading;
+  if (!(await services.confirm(RESTORE_CONFIRM_TITLE, replacementText(backup)))) return 'cancelled';
+
+  // The questions must be in the database before their progress is put back into them.
+  await services.database.runBankStepOnce();
+  let applied: AppliedProgress;
+  try {
+    applied = await services.database.runLargeWrite(restoreWrites(backup));
+  } catch (error) {
+    services.notify(RESTORE_FAILED, `The progress could not be written (${String(error)}). ${NOTHING_CHANGED}`);
+    return 'failed';
+  }
+  let reminderOn: boolean;
+  try {
+    ({ reminderOn } = await services.applyRecords(backup));
+  } catch (error) {
+    services.notify(
+      RESTORE_FAILED,
+      `The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not be saved (${String(error)}).`,
+    );
+    return 'failed';
+  }
+  services.notify('Progress Restored', restoredText(backup, applied, reminderOn));
+  return 'restored';
+}
+
+/** What the confirmation says the restore will replace, and with what. */
+export function replacementText(backup: Backup): string {
+  const answered = backup.progress.filter((entry) => entry.completed).length;
+  const bookmarked = backup.progress.filter((entry) => entry.bookmarked).length;
+  return (
+    `This replaces all progress on this device with the backup of ${localTimeText(backup.createdAt)}: ` +
+    `${answered} answered questions, ${bookmarked} bookmarks, a streak of ${Math.round(backup.userDetails.currentStreak)}, ` +
+    `${backup.scoreHistory.length} quiz results, the study goals and the daily reminder. This action is irreversible.`
+  );
+}
+
+function restoredText(backup: Backup, applied: AppliedProgress, reminderOn: boolean): string {
+  const parts = [`The progress of ${applied.restored} questions is back.`];
+  if (applied.skipped > 0) {
+    parts.push(`${applied.skipped} questions of the backup are no longer in the question bank and were skipped.`);
+  }
+  if (backup.reminder.enabled && !reminderOn) parts.push('The daily reminder is off on this device.');
+  return parts.join(' ');
+}
+
+/** "2025-03-04 05:06" in the device's time zone. */
+function localTimeText(iso: string): string {
+  const date = new Date(iso);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+function isoTextOf(value: Date | string | null | undefined): string | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  return typeof value === 'string' ? value : null;
+}

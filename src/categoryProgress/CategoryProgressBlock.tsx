@@ -1,0 +1,106 @@
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SectionHeading } from '../home/SectionHeading';
+import { isTablet } from '../platform/device';
+import { QuestionStoreContext, useQuestionStore } from '../store/QuestionStoreProvider';
+import { Colors } from '../theme/Colors';
+import { primaryTile } from '../theme/controls/CommonStyles';
+import { FitText } from '../theme/FitText';
+import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { fixedBoxText } from '../theme/textScale';
+import { answeredText, barFill, categoryRows, shareText, type CategoryRow } from './categoryProgress';
+import { readCategoryCounts } from './categoryProgressQuery';
+
+interface Props {
+  /** Starts a quiz over the category, as a mock exam of the topics tab does. */
+  onOpenCategory(category: number): void;
+}
+
+/** One row per category of the bank: answered of total, the share answered right, and a bar. */
+export function CategoryProgressBlock({ onOpenCategory }: Props) {
+  // Redrawn after every change of the question records; the query runs once per change.
+  useQuestionStore();
+  const store = useContext(QuestionStoreContext);
+  const rows = categoryRows(store ? readCategoryCounts(store) : []);
+
+  return (
+    <View>
+      <SectionHeading title="PROGRESS BY CATEGORY" />
+      {rows.map((row) => (
+        <CategoryProgressRow key={row.category} row={row} onOpenCategory={onOpenCategory} />
+      ))}
+    </View>
+  );
+}
+
+interface RowProps {
+  row: CategoryRow;
+  onOpenCategory(category: number): void;
+}
+
+// Few elements per row, and a row is drawn again only when its figures change: the tab draws
+// twelve of them below its own blocks, and an answer changes one.
+const CategoryProgressRow = memo(function CategoryProgressRow({ row, onOpenCategory }: RowProps) {
+  const answered = answeredText(row);
+  const share = shareText(row.share);
+  // The name holds the visible texts in their order, so that a spoken command that reads the
+  // row finds it.
+  const shareLabel = row.share === undefined ? 'no answers yet' : `${share} right`;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpenCategory(row.category)}
+      accessibilityRole="button"
+      accessibilityLabel={`${row.name}, ${answered}, ${shareLabel}`}
+      accessibilityHint="Opens the study mode for this category"
+    >
+      {/* Long names shrink to the row; the trailing space keeps name and figures two words. */}
+      <FitText style={styles.name}>{`${row.name} `}</FitText>
+      <Text style={styles.figures} {...fixedBoxText}>{`${answered}  ${share}`}</Text>
+      {/* The bar: the track is the line itself, the filled part its left border. */}
+      <View style={[styles.bar, { borderLeftWidth: Math.round(barFill(row) * BAR_WIDTH) }]} />
+    </Pressable>
+  );
+}, sameRow);
+
+function sameRow(before: RowProps, after: RowProps): boolean {
+  const [a, b] = [before.row, after.row];
+  return (
+    before.onOpenCategory === after.onOpenCategory &&
+    a.category === b.category &&
+    a.name === b.name &&
+    a.total === b.total &&
+    a.answered === b.answered &&
+    a.correct === b.correct
+  );
+}
+
+const ROW_WIDTH = SCREEN_WIDTH - 32;
+const BAR_HEIGHT = 6;
+const BAR_WIDTH = ROW_WIDTH - 2;
+
+const styles = StyleSheet.create({
+  row: {
+    ...primaryTile,
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: ROW_WIDTH,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 10 + BAR_HEIGHT + 4,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  name: { ...(isTablet ? Fonts.bold18 : Fonts.bold14), color: Colors.white, flex: 1 },
+  figures: { ...(isTablet ? Fonts.medium16 : Fonts.medium14), color: Colors.white, marginLeft: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: Colors.getDividerColor(),
+    borderLeftColor: Colors.scoreReached,
+  },
+});

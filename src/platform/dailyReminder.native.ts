@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** The one scheduled reminder, known by this id so that it can be replaced and cancelled. */
+const REMINDER_ID = 'daily-reminder';
+const CHANNEL_ID = 'daily-reminder';
+export const REMINDER_TEXT = "Time for today's quiz";
+
+export const remindersSupported = true;
+
+/**
+ * Asks the system to let the app post notifications. Android 13 and later ask only once a
+ * channel exists, and earlier versions grant it without asking; both are the module's business.
+ */
+export async function requestReminderPermission(): Promise<boolean> {
+  await createChannel();
+  const permissions = await Notifications.requestPermissionsAsync();
+  const status = permissions.ios?.status;
+  return status === undefined
+    ? permissions.granted
+    : status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
+        status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+}
+
+/**
+ * Schedules the local notification that repeats every day at the time given, replacing any
+ * earlier one. The device raises it itself: no network and no server are involved.
+ */
+export async function scheduleDailyReminder(hour: number, minute: number): Promise<void> {
+  await cancelDailyReminder();
+  await createChannel();
+  await Notifications.scheduleNotificationAsync({
+    identifier: REMINDER_ID,
+    content: { body: REMINDER_TEXT },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
+  });
+}
+
+// Android shows nothing without a channel; the user can silence this one apart from others.
+async function createChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'Daily reminder',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
+export async function cancelDailyReminder(): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
+}
+
+/** Calls back when the user opens the app by tapping the reminder. */
+export function subscribeToReminderTaps(onTap: () => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.notification.request.identifier === REMINDER_ID) onTap();
+  });
+  return () => subscription.remove();
+}

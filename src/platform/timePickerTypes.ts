@@ -1,0 +1,10 @@
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+export interface TimePickerProps {
+  initial: TimeOfDay;
+  /** Called once: with the time chosen, or null when the user cancels. */
+  onDone(time: TimeOfDay | null): void;
+}

@@ -1,0 +1,45 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { keyValue } from '../platform/keyValue';
+import { logError } from '../platform/log';
+import { REMINDER_KEY, defaultReminder, parseReminder, serializeReminder, type Reminder } from './reminderRecord';
+
+export interface ReminderContextValue {
+  reminder: Reminder;
+  /** Saves the record and makes it current once it is stored. */
+  saveReminder(reminder: Reminder): Promise<void>;
+}
+
+export const ReminderContext = createContext<ReminderContextValue | null>(null);
+
+/** The daily reminder's record: off until the saved one has been read, and off if unreadable. */
+export function ReminderProvider({ children }: { children: ReactNode }) {
+  const [reminder, setReminder] = useState<Reminder>(defaultReminder);
+
+  useEffect(() => {
+    let active = true;
+    keyValue.getItem(REMINDER_KEY).then(
+      (text) => {
+        if (active) setReminder(parseReminder(text));
+      },
+      (error: unknown) => logError('Reading the daily reminder failed', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const saveReminder = useCallback(async (next: Reminder) => {
+    await keyValue.setItem(REMINDER_KEY, serializeReminder(next));
+    setReminder(next);
+  }, []);
+
+  const value = useMemo(() => ({ reminder, saveReminder }), [reminder, saveReminder]);
+  return <ReminderContext.Provider value={value}>{children}</ReminderContext.Provider>;
+}
+
+export function useReminder(): ReminderContextValue {
+  const value = useContext(ReminderContext);
+  if (!value) throw new Error('useReminder needs a ReminderProvider above it');
+  return value;
+}

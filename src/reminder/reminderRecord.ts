@@ -1,0 +1,36 @@
+// The daily reminder's saved record: whether it is on and at what time of day. Compact JSON
+// under its own key, read at start like the other records; a text that is not a readable
+// record means off.
+import * as v from 'valibot';
+
+export const REMINDER_KEY = 'dailyReminder';
+
+export const ReminderSchema = v.object({
+  enabled: v.boolean(),
+  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
+  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
+});
+
+export type Reminder = v.InferOutput<typeof ReminderSchema>;
+
+/** Off; the time is the one the picker first offers. */
+export const defaultReminder: Reminder = Object.freeze({ enabled: false, hour: 19, minute: 0 });
+
+export function serializeReminder(reminder: Reminder): string {
+  return JSON.stringify({ enabled: reminder.enabled, hour: reminder.hour, minute: reminder.minute });
+}
+
+export function parseReminder(text: string | null): Reminder {
+  if (!text) return defaultReminder;
+  try {
+    const parsed = v.safeParse(ReminderSchema, JSON.parse(text));
+    return parsed.success ? parsed.output : defaultReminder;
+  } catch {
+    return defaultReminder;
+  }
+}
+
+/** "07:05": the time as the row shows it, on a 24-hour clock. */
+export function reminderTimeText(reminder: Pick<Reminder, 'hour' | 'minute'>): string {
+  return `${String(reminder.hour).padStart(2, '0')}:${String(reminder.minute).padStart(2, '0')}`;
+}

@@ -1,0 +1,107 @@
+// The score history's rules, with no screen or database attached: which kind a quiz was, the
+// result it leaves when it reaches an end screen, and where the chart puts each result.
+
+import type { QuizEndParams, QuizParams } from '../app/navigationTypes';
+
+export const QUIZ_KINDS = ['learn', 'test', 'timed', 'bookmarked', 'missed'] as const;
+export type QuizKind = (typeof QUIZ_KINDS)[number];
+
+/** One quiz that reached an end screen. */
+export interface QuizResult {
+  /** ISO-8601 UTC. */
+  finishedAt: string;
+  kind: QuizKind;
+  questions: number;
+  correctAnswers: number;
+  seconds: number;
+  /** The time limit ended it; otherwise it was finished. */
+  timedOut: boolean;
+}
+
+/** How many of the latest results the chart shows. */
+export const CHART_RESULTS = 30;
+
+/** The kind, read from the route flags in the order the quiz screen chooses its list. */
+export function quizKindOf(params: QuizParams): QuizKind {
+  if (params.missed === true) return 'missed';
+  if (params.bookmarked === true) return 'bookmarked';
+  if (params.timed === true) return params.testMode === true ? 'test' : 'timed';
+  return 'learn';
+}
+
+export function resultOfQuizEnd(
+  params: QuizParams,
+  end: { reason: 'finish' | 'timeOut'; params: QuizEndParams },
+  now: Date,
+): QuizResult {
+  return {
+    finishedAt: now.toISOString(),
+    kind: quizKindOf(params),
+    questions: end.params.totalQuestions,
+    correctAnswers: end.params.correctAnswers,
+    seconds: end.params.timeTaken,
+    timedOut: end.reason === 'timeOut',
+  };
+}
+
+/** Right answers in percent of the questions; a quiz without questions scores 0. */
+export function scorePercent(result: Pick<QuizResult, 'questions' | 'correctAnswers'>): number {
+  return result.questions > 0 ? (result.correctAnswers * 100) / result.questions : 0;
+}
+
+export interface ChartBox {
+  width: number;
+  height: number;
+  /** Room kept free on every side, so that a point on the edge is drawn whole. */
+  inset: number;
+}
+
+export interface ChartPoint {
+  x: number;
+  y: number;
+  score: number;
+  timedOut: boolean;
+}
+
+export interface ChartLayout {
+  points: ChartPoint[];
+  /** The score goal's height, or undefined while no goal is chosen. */
+  goalY: number | undefined;
+}
+
+/**
+ * Places the results, oldest first, from left to right, 0 % at the bottom and 100 % at the
+ * top. A single result stands in the middle.
+ */
+export function chartLayout(results: readonly QuizResult[], goal: number | undefined, box: ChartBox): ChartLayout {
+  const { width, height, inset } = box;
+  const innerWidth = width - 2 * inset;
+  const innerHeight = height - 2 * inset;
+  const yOf = (score: number) => inset + innerHeight * (1 - Math.min(100, Math.max(0, score)) / 100);
+  const step = results.length > 1 ? innerWidth / (results.length - 1) : 0;
+  const points = results.map((result, index) => {
+    const score = scorePercent(result);
+    return {
+      x: results.length > 1 ? inset + index * step : width / 2,
+      y: yOf(score),
+      score,
+      timedOut: result.timedOut,
+    };
+  });
+  return { points, goalY: goal === undefined ? undefined : yOf(goal) };
+}
+
+/** What a screen reader says for the chart. */
+export function chartSummary(results: readonly QuizResult[], goal: number | undefined): string {
+  const latest = results[results.length - 1];
+  if (!latest) return 'No quizzes finished yet';
+  const goalText = goal === undefined ? '' : `, goal ${goal}%`;
+  return `Scores of the last ${results.length} quizzes, latest ${Math.round(scorePercent(latest))}%${goalText}`;
+}
+
+/** Round dots of radius 4 at the points, as one SVG path: two half-circle arcs each. */
+export function dotsPath(points: readonly Pick<ChartPoint, 'x' | 'y'>[], radius = 4): string {
+  return points
+    .map(({ x, y }) => `M${x - radius},${y}a${radius},${radius} 0 1,0 ${2 * radius},0a${radius},${radius} 0 1,0 ${-2 * radius},0`)
+    .join('');
+}

@@ -1,0 +1,61 @@
+import type { QuestionStore } from '../store/QuestionStore';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
+import type { SqlDriver } from '../store/sqlDriver';
+import type { QuizResult } from './scoreHistory';
+import { appendResult, readAllResults, readLastResults } from './scoreHistoryQueries';
+
+jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+
+let database: ReturnType<typeof createTestDatabaseFile>;
+let storage: MemoryStorage;
+let driver: SqlDriver;
+let store: QuestionStore;
+
+const result = (n: number, overrides: Partial<QuizResult> = {}): QuizResult => ({
+  finishedAt: new Date(Date.UTC(2025, 0, n)).toISOString(),
+  kind: 'learn',
+  questions: 10,
+  correctAnswers: n % 11,
+  seconds: 30 + n,
+  timedOut: false,
+  ...overrides,
+});
+
+async function run(version: number) {
+  ({ store, driver } = startRun(database, {
+    bank: countingBank(version, [1, 2, 3].map((id) => bankEntry(id))),
+    storage,
+  }));
+  await store.runBankStepOnce();
+}
+
+beforeEach(async () => {
+  database = createTestDatabaseFile();
+  storage = new MemoryStorage();
+  await run(1);
+});
+afterEach(() => {
+  driver.close();
+  database.remove();
+});
+
+test('appended results read back in order, and the last ones oldest first', async () => {
+  for (let n = 1; n <= 5; n += 1) await appendResult(store, result(n, { timedOut: n === 3, kind: n === 4 ? 'missed' : 'learn' }));
+  expect(readAllResults(store)).toEqual([1, 2, 3, 4, 5].map((n) => result(n, { timedOut: n === 3, kind: n === 4 ? 'missed' : 'learn' })));
+  expect(readLastResults(store, 2).map((r) => r.finishedAt)).toEqual([result(4).finishedAt, result(5).finishedAt]);
+});
+
+test('a result the table cannot hold is refused and changes nothing', async () => {
+  expect(await appendResult(store, result(1, { correctAnswers: 11, questions: 10 }))).toBe(false);
+  expect(readAllResults(store)).toEqual([]);
+});
+
+test('the progress reset clears the history; a bank update keeps it', async () => {
+  await appendResult(store, result(1));
+  driver.close();
+  await run(2);
+  expect(readAllResults(store)).toEqual([result(1)]);
+
+  await store.clearProgress();
+  expect(readAllResults(store)).toEqual([]);
+});

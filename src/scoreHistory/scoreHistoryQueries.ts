@@ -1,0 +1,80 @@
+// The score history's statements. It lives in the question database so that a reset clears
+// it in the same transaction as the answers, while a bank update never touches it.
+
+import type { QuestionStore } from '../store/QuestionStore';
+import type { Statement } from '../store/sqlDriver';
+import type { QuizKind, QuizResult } from './scoreHistory';
+
+/** Part of the progress reset. */
+export const CLEAR_SCORE_HISTORY = 'DELETE FROM ScoreResult';
+
+const INSERT_RESULT = `INSERT INTO ScoreResult (finishedAt, kind, questions, correctAnswers, seconds, timedOut)
+VALUES (?, ?, ?, ?, ?, ?)`;
+// Newest first straight from the rowid, so only the rows shown are read however long the
+// history grows. Param: how many.
+const LAST_RESULTS = `SELECT finishedAt, kind, questions, correctAnswers, seconds, timedOut
+FROM ScoreResult ORDER BY id DESC LIMIT ?`;
+const ALL_RESULTS = `SELECT finishedAt, kind, questions, correctAnswers, seconds, timedOut
+FROM ScoreResult ORDER BY id`;
+// The whole history in one statement: a backup's results arrive as one JSON array, which
+// SQLite unpacks itself, so a restore of a long history is one round trip. Param: the array.
+const INSERT_RESULTS = `INSERT INTO ScoreResult (finishedAt, kind, questions, correctAnswers, seconds, timedOut)
+SELECT json_extract(r.value, '$.finishedAt'), json_extract(r.value, '$.kind'),
+  json_extract(r.value, '$.questions'), json_extract(r.value, '$.correctAnswers'),
+  json_extract(r.value, '$.seconds'), json_extract(r.value, '$.timedOut')
+FROM json_each(?) AS r ORDER BY r.key`;
+
+type Reader = Pick<QuestionStore, 'query'>;
+type Writer = Pick<QuestionStore, 'runWrite'>;
+
+interface ResultRow {
+  finishedAt: string;
+  kind: string;
+  questions: number;
+  correctAnswers: number;
+  seconds: number;
+  timedOut: number;
+}
+
+/** Appends one result; the promise tells whether it was written. */
+export function appendResult(database: Writer, result: QuizResult): Promise<boolean> {
+  return database.runWrite(INSERT_RESULT, [
+    result.finishedAt,
+    result.kind,
+    result.questions,
+    result.correctAnswers,
+    result.seconds,
+    result.timedOut ? 1 : 0,
+  ]);
+}
+
+/** The latest `count` results, oldest first. */
+export function readLastResults(database: Reader, count: number): QuizResult[] {
+  return database.query([], (driver) => driver.all<ResultRow>(LAST_RESULTS, [count]).map(resultOf).reverse());
+}
+
+/** Every result, oldest first; undefined when the history could not be read. */
+export function readAllResults(database: Reader): QuizResult[] | undefined {
+  return database.query(undefined, (driver) => driver.all<ResultRow>(ALL_RESULTS).map(resultOf));
+}
+
+/** The statements that replace the whole history with `results`, for a transaction. */
+export function replaceHistoryStatements(results: readonly QuizResult[]): Statement[] {
+  const rows = results.map((result) => ({ ...result, timedOut: result.timedOut ? 1 : 0 }));
+  return [
+    { sql: CLEAR_SCORE_HISTORY, params: [] },
+    { sql: INSERT_RESULTS, params: [JSON.stringify(rows)] },
+  ];
+}
+
+function resultOf(row: ResultRow): QuizResult {
+  return {
+    finishedAt: row.finishedAt,
+    // The table's CHECK admits only the kinds of QuizKind.
+    kind: row.kind as QuizKind,
+    questions: row.questions,
+    correctAnswers: row.correctAnswers,
+    seconds: row.seconds,
+    timedOut: row.timedOut === 1,
+  };
+}
