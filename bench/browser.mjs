@@ -10,9 +10,11 @@ import { chromium } from 'playwright-core';
 
 import chromiumSetup from '../tools/chromium.cjs';
 import { exportWeb } from '../tools/export-web.mjs';
+import savedRecordsInPage from '../tools/savedRecords.cjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
 const { CHROMIUM_ARGS, chromiumPath } = chromiumSetup;
+const { savedRecord, savedRecords } = savedRecordsInPage;
 const OUT = resolve('bench/out');
 const HOME_TEXT = "Welcome! Let's Study";
 const STARTUP_RUNS = 7;
@@ -160,10 +162,7 @@ async function returningUserPage(url) {
   });
   const page = await context.newPage();
   await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('isOnboardingDone', 'true');
-    localStorage.setItem('settings', '{"questions":"Extreme","goal":"Difficult"}');
-  });
+  await savedRecords(page, { set: { isOnboardingDone: 'true', settings: '{"questions":"Extreme","goal":"Difficult"}' } });
   return { context, page };
 }
 
@@ -175,7 +174,7 @@ async function startupFigures(largeUrl, smallUrl) {
     const started = Date.now();
     const first = await timeToHome(page, url); // loads the bank into this profile's database
     // Let the load finish and "DataVersion" be saved before the timed starts.
-    await page.waitForFunction(() => localStorage.getItem('DataVersion') !== null, null, { timeout: 120000 });
+    while ((await savedRecord(page, 'DataVersion')) === null) await page.waitForTimeout(50);
     if (name === 'large') firstRun = { home: first, loaded: Date.now() - started };
     const runs = [];
     for (let i = 0; i < STARTUP_RUNS; i++) runs.push(await timeToHome(page, url));

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { savedRecords, waitForRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
 
 let browser: Browser;
@@ -15,7 +16,7 @@ test('a fresh profile opens on onboarding; with the flag stored, a reload opens 
   await page.goto(appUrl());
   await page.getByRole('button', { name: 'Get Started' }).waitFor();
 
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
   expect(await page.getByRole('button', { name: 'Get Started' }).count()).toBe(0);
@@ -26,7 +27,7 @@ test('a fresh profile opens on onboarding; with the flag stored, a reload opens 
 test('an alert shows as an in-page dialog and a button closes it and runs its action', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl());
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   await page.reload();
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Reset Progress' }).click();
@@ -46,9 +47,9 @@ test('an alert shows as an in-page dialog and a button closes it and runs its ac
 test('the first start loads the bank once: "DataVersion" holds "112" and a reload reads no question file', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl());
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   await page.reload();
-  await page.waitForFunction(() => localStorage.getItem('DataVersion') === '112');
+  await waitForRecord(page, 'DataVersion', '112');
 
   const questionFileRequests: string[] = [];
   page.on('request', (request) => {
