@@ -28,7 +28,7 @@ const EXPECTATIONS: Record<string, (page: Page) => Promise<void>> = {
   settings: async (page) => {
     await page.getByText(HOME).waitFor();
     // Unset goals: the score goal shows no percentage.
-    await page.getByLabel(/^Average Score .* Your goal %$/).waitFor();
+    await page.getByLabel(/^Average Score .* No goal set$/).waitFor();
   },
   userDetails: async (page) => {
     await page.getByText(HOME).waitFor();
