@@ -199,6 +199,26 @@ describe('the bank step', () => {
     expect(storage.items.get(DATA_VERSION_KEY)).toBe('112');
   });
 
+  it.each<['load' | 'update', string, number, string[]]>([
+    // A load keeps the first entry of an id; an update creates from the first and then replaces
+    // the text and answers with each later one, as writing them one by one would.
+    ['load', 'First?', 2, ['A1', 'B1', 'C1', 'D1']],
+    ['update', 'Third?', 2, ['A3', 'B3', 'C3', 'D3']],
+  ])('writes a bank that holds an id three times as one by one (%s)', async (kind, content, difficulty, answers) => {
+    if (kind === 'update') {
+      await run(countingBank(111, [bankEntry(20)])).store.runBankStepOnce();
+    }
+    const edition = (n: number, level: number) =>
+      bankEntry(10, { content: ['First?', 'Second?', 'Third?'][n - 1], difficulty: level, answers: ['A', 'B', 'C', 'D'].map((letter) => `${letter}${n}`) });
+    const { store, driver } = run(countingBank(BANK_VERSION, [edition(1, 2), edition(2, 3), bankEntry(30), edition(3, 1)]));
+
+    expect(await store.runBankStepOnce()).toBe(kind === 'load' ? 'loaded' : 'updated');
+
+    expect(store.getQuestion(10)).toMatchObject({ content, difficulty });
+    expect(store.getQuestion(10)?.answers.map((answer) => answer.content)).toEqual(answers);
+    expect(count(driver, 'Answer')).toBe(kind === 'load' ? 8 : 12);
+  });
+
   it('repeats a load that finished without saving the version, skipping what exists', async () => {
     await run().store.runBankStepOnce();
     run(countingBank(BANK_VERSION, [])).store.recordAnswer(10, 'Answer A of 10');

@@ -3,7 +3,7 @@
 // the bank step, which waits for the key-value store and for the bank to be read.
 import { logDebug, logError } from '../platform/log';
 import { keyValue } from '../platform/keyValue';
-import { bankWrites, chooseBankStep } from './bankSync';
+import { QUESTION_IDS, bankWrites, chooseBankStep, planBankWrite } from './bankSync';
 import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
 import { QUIZ_QUERIES, readQuizList, readQuizzes } from './quizQueries';
@@ -187,7 +187,10 @@ export class QuestionStore {
       if (step === 'none') return 'current';
       if (step === 'update') logDebug('*** ===== Updating datasource ==== ***');
       const entries = await this.bank.loadQuestions();
-      await this.largeWrite(bankWrites(entries, step));
+      // Read before the write begins: only this step adds questions, once per run, so the set
+      // cannot change before the write.
+      const existingIds = new Set(JSON.parse(driver.get<{ ids: string }>(QUESTION_IDS)?.ids ?? '[]') as number[]);
+      await this.largeWrite(bankWrites(planBankWrite(entries, step, existingIds)));
       this.changes.notify();
       // Saved only once the write has committed: a failed or interrupted write is tried again
       // at the next run, which is harmless because a repeated step rewrites the same values.
