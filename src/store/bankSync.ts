@@ -3,7 +3,7 @@ import { logDebug } from '../platform/log';
 import { parseQuestionEntry } from './questionEntry';
 import type { QuestionEntry } from './records';
 import { flag } from './quizQueries';
-import type { StatementSequence } from './sqlDriver';
+import type { Statement } from './sqlDriver';
 
 export type BankStep = 'load' | 'update' | 'none';
 
@@ -78,22 +78,25 @@ export function planBankWrite(entries: readonly unknown[], step: 'load' | 'updat
 
 /**
  * The statements that carry out the plan, for SqlDriver.writeSequence; a part with no rows is
- * left out. Database errors are not caught: they must fail the whole write.
+ * left out. Made before the write begins, so that its transaction holds the database only for
+ * the statements themselves.
  */
-export function* bankWrites({ created, replaced }: BankPlan): StatementSequence<void> {
+export function bankStatements({ created, replaced }: BankPlan): Statement[] {
   const rows = (values: unknown[]) => [JSON.stringify(values)];
+  const statements: Statement[] = [];
   if (created.length > 0) {
-    yield {
+    statements.push({
       sql: INSERT_QUIZZES,
       params: rows(created.map((entry) => [entry.id, entry.content, entry.difficulty, entry.category])),
-    };
+    });
   }
   if (replaced.length > 0) {
-    yield { sql: REPLACE_CONTENTS, params: rows(replaced.map((entry) => [entry.id, entry.content])) };
-    yield { sql: DELETE_ANSWERS, params: rows(replaced.map((entry) => entry.id)) };
+    statements.push({ sql: REPLACE_CONTENTS, params: rows(replaced.map((entry) => [entry.id, entry.content])) });
+    statements.push({ sql: DELETE_ANSWERS, params: rows(replaced.map((entry) => entry.id)) });
   }
   const answers = [...created, ...replaced].flatMap((entry) =>
     entry.answers.map((answer, position) => [entry.id, position, answer.content, flag(answer.correct), answer.explanation]),
   );
-  if (answers.length > 0) yield { sql: INSERT_ANSWERS, params: rows(answers) };
+  if (answers.length > 0) statements.push({ sql: INSERT_ANSWERS, params: rows(answers) });
+  return statements;
 }
