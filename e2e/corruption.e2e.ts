@@ -33,7 +33,10 @@ const EXPECTATIONS: Record<string, (page: Page) => Promise<void>> = {
   userDetails: async (page) => {
     await page.getByText(HOME).waitFor();
     await page.getByLabel('Current streak 0', { exact: true }).waitFor();
-    await waitForRecord(page, 'userDetails', '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}');
+    // The defaults saved over the bad fields; fields of other names are kept as they are.
+    await waitForRecord(page, 'userDetails', (text: string | null) =>
+      (text ?? '').startsWith('{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0'),
+    );
   },
   isOnboardingDone: async (page) => {
     await page.getByRole('button', { name: 'Get Started' }).waitFor();

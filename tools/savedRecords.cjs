@@ -78,12 +78,16 @@ async function savedRecord(page, key) {
   return key in records ? records[key] : null;
 }
 
-/** Waits until the saved text of `key` is `expected` (the app saves without being asked to wait). */
+/**
+ * Waits until the saved text of `key` is `expected`, or passes it when it is a check (the app
+ * saves without being asked to wait).
+ */
 async function waitForRecord(page, key, expected, timeoutMs = 15000) {
+  const matches = typeof expected === 'function' ? expected : (text) => text === expected;
   const deadline = Date.now() + timeoutMs;
   let last;
-  while ((last = await savedRecord(page, key)) !== expected) {
-    if (Date.now() > deadline) throw new Error(`"${key}" holds ${JSON.stringify(last)}, not ${JSON.stringify(expected)}`);
+  while (!matches((last = await savedRecord(page, key)))) {
+    if (Date.now() > deadline) throw new Error(`"${key}" holds ${JSON.stringify(last)}, not ${String(expected)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
