@@ -233,7 +233,7 @@ async function returningUserPage(url) {
   return { context, page };
 }
 
-const BANK_LOAD_RUNS = 5;
+const BANK_LOAD_RUNS = 7;
 
 /**
  * The first start's bank load in a build made by timedQuestionFiles, from the moment its
