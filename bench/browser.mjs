@@ -4,20 +4,74 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import chromiumSetup from '../tools/chromium.cjs';
 import { exportWeb } from '../tools/export-web.mjs';
+import savedRecordsInPage from '../tools/savedRecords.cjs';
 import { startStaticServer } from '../tools/static-server.cjs';
 
+const require = createRequire(import.meta.url);
 const { CHROMIUM_ARGS, chromiumPath } = chromiumSetup;
+const { savedRecord, savedRecords } = savedRecordsInPage;
 const OUT = resolve('bench/out');
 const HOME_TEXT = "Welcome! Let's Study";
 const STARTUP_RUNS = 7;
 const TAPS = 200;
 
+
+// The module that lists the question files, as a benchmark build has it: each file's load
+// notes when its entries are in hand, and the key-value store's save of "DataVersion" notes
+// when the store's write has committed, so the page can tell how long the bank load took from
+// the moment its entries were there. `__bankFloor` inserts the same rows into a new database of
+// the same schema and settings, in the same worker, with one plain INSERT ... SELECT FROM
+// json_each statement per table in one transaction, rows prepared beforehand: what the engine
+// needs for them at the least.
+function timedQuestionFiles(dir, files) {
+  const src = (path) => JSON.stringify(relative(dir, resolve(path)));
+  const list = files
+    .map(([name, path]) => `  { file: ${JSON.stringify(name)}, load: () => import(${JSON.stringify(path)}).then(inHand) },`)
+    .join('\n');
+  return `import { openDatabaseAsync } from 'expo-sqlite';
+import { createExpoSqliteDriver } from ${src('src/store/expoSqliteDriver')};
+import { prepareSchema } from ${src('src/store/schema')};
+
+const timing = (globalThis.__bankLoad = { entries: [] });
+function inHand(content) {
+  const list = Array.isArray(content) ? content : content.default;
+  timing.entries.push(...list);
+  timing.entriesAt = performance.now();
+  return content;
+}
+const put = IDBObjectStore.prototype.put;
+IDBObjectStore.prototype.put = function (value, key) {
+  if (key === 'DataVersion' && timing.savedAt === undefined) timing.savedAt = performance.now();
+  return put.call(this, value, key);
+};
+globalThis.__bankFloor = async () => {
+  const quizzes = JSON.stringify(timing.entries.map((e) => [e.id, e.content, e.difficulty, e.category ?? null]));
+  const answers = JSON.stringify(
+    timing.entries.flatMap((e) => e.answers.map((a, i) => [e.id, i, a.content, a.correct ? 1 : 0, a.explanation ?? null])),
+  );
+  const db = await openDatabaseAsync('bank-floor-' + Date.now() + '.db');
+  await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
+  prepareSchema(createExpoSqliteDriver(db, { asyncWrites: true }));
+  const started = performance.now();
+  await db.execAsync('BEGIN IMMEDIATE');
+  await db.runAsync('INSERT INTO Quiz (id, content, difficulty, category) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3 FROM json_each(?)', quizzes);
+  await db.runAsync('INSERT INTO Answer (quizId, position, content, correct, explanation) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4 FROM json_each(?)', answers);
+  await db.execAsync('COMMIT');
+  return performance.now() - started;
+};
+
+export default [
+${list}
+];
+`;
+}
 
 /** A bank of `count` generated questions, written as the module that lists the question files. */
 function writeGeneratedBank(count) {
@@ -39,10 +93,7 @@ function writeGeneratedBank(count) {
     });
   }
   writeFileSync(join(dir, 'questions.json'), JSON.stringify(entries));
-  writeFileSync(
-    join(dir, 'questionFiles.js'),
-    "module.exports = [{ file: 'questions.json', load: () => import('./questions.json') }];\n",
-  );
+  writeFileSync(join(dir, 'questionFiles.js'), timedQuestionFiles(dir, [['questions.json', './questions.json']]));
   return join(dir, 'questionFiles.js');
 }
 
@@ -50,6 +101,20 @@ async function buildWithBank(count) {
   const dir = join(OUT, `dist-${count}`);
   await exportWeb(dir, { QUILLMERE_BANK_FILES: writeGeneratedBank(count) });
   return dir;
+}
+
+/** The shipped bank's files, listed as a benchmark build lists them. */
+async function buildWithShippedBank() {
+  const dir = join(OUT, 'bank-shipped');
+  mkdirSync(dir, { recursive: true });
+  const files = require('../src/data/questionFiles.js').map(({ file }) => [
+    file,
+    relative(dir, resolve('src/data/questions', file)),
+  ]);
+  writeFileSync(join(dir, 'questionFiles.js'), timedQuestionFiles(dir, files));
+  const dist = join(OUT, 'dist-shipped-timed');
+  await exportWeb(dist, { QUILLMERE_BANK_FILES: join(dir, 'questionFiles.js') });
+  return dist;
 }
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -147,24 +212,51 @@ async function timeToHome(page, url) {
   return Date.now() - started;
 }
 
+async function onDiskProfile() {
+  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'quillmere-profile-')), {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return { context, page: await context.newPage() };
+}
+
 /**
  * A new browser profile on disk, as a user's browser has. A private-mode context would keep the
  * database in memory behind the browser process, which makes every write several times slower
  * than it is for a user.
  */
 async function returningUserPage(url) {
-  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'quillmere-profile-')), {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  const page = await context.newPage();
+  const { context, page } = await onDiskProfile();
   await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.setItem('isOnboardingDone', 'true');
-    localStorage.setItem('settings', '{"questions":"Extreme","goal":"Difficult"}');
-  });
+  await savedRecords(page, { set: { isOnboardingDone: 'true', settings: '{"questions":"Extreme","goal":"Difficult"}' } });
   return { context, page };
+}
+
+const BANK_LOAD_RUNS = 7;
+
+/**
+ * The first start's bank load in a build made by timedQuestionFiles, from the moment its
+ * entries are in hand to the save of "DataVersion" after the commit, median of a few new
+ * profiles; with `withFloor`, also the floor measured in each page right after its load.
+ */
+async function bankLoadFigures(url, withFloor) {
+  const runs = [];
+  for (let i = 0; i < BANK_LOAD_RUNS; i++) {
+    const { context, page } = await onDiskProfile();
+    // The flag is put where an earlier version kept it, on a page of the site without the app;
+    // the app's first start moves it over and then loads the bank on the home tab.
+    await page.goto(`${url}/metadata.json`);
+    await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+    await page.goto(url);
+    await page.waitForFunction(() => globalThis.__bankLoad.savedAt !== undefined, null, { timeout: 120000 });
+    const loadMs = await page.evaluate(() => globalThis.__bankLoad.savedAt - globalThis.__bankLoad.entriesAt);
+    const floorMs = withFloor ? await page.evaluate(() => globalThis.__bankFloor()) : undefined;
+    runs.push({ loadMs, floorMs, ratio: withFloor ? loadMs / floorMs : undefined });
+    await context.close();
+  }
+  const byRatio = [...runs].sort((a, b) => (a.ratio ?? a.loadMs) - (b.ratio ?? b.loadMs));
+  return byRatio[Math.floor(runs.length / 2)];
 }
 
 async function startupFigures(largeUrl, smallUrl) {
@@ -175,7 +267,7 @@ async function startupFigures(largeUrl, smallUrl) {
     const started = Date.now();
     const first = await timeToHome(page, url); // loads the bank into this profile's database
     // Let the load finish and "DataVersion" be saved before the timed starts.
-    await page.waitForFunction(() => localStorage.getItem('DataVersion') !== null, null, { timeout: 120000 });
+    while ((await savedRecord(page, 'DataVersion')) === null) await page.waitForTimeout(50);
     if (name === 'large') firstRun = { home: first, loaded: Date.now() - started };
     const runs = [];
     for (let i = 0; i < STARTUP_RUNS; i++) runs.push(await timeToHome(page, url));
@@ -273,6 +365,7 @@ export async function runBrowserBenchmarks() {
   const small = await buildWithBank(10);
   const shipped = join(OUT, 'dist-shipped');
   await exportWeb(shipped);
+  const shippedTimed = await buildWithShippedBank();
   const blank = gzipJsSize(buildSmallApp('blank', BLANK_APP));
   const stack = gzipJsSize(buildSmallApp('stack', STACK_APP));
   const ours = gzipJsSize(shipped);
@@ -282,9 +375,14 @@ export async function runBrowserBenchmarks() {
   console.log(`bundle_stack_ratio: ${(stack / blank).toFixed(2)}`);
   console.log(`bundle_gzip_kb: ours ${(ours / 1024).toFixed(0)}, stack ${(stack / 1024).toFixed(0)}, blank ${(blank / 1024).toFixed(0)}`);
 
-  const servers = await Promise.all([large, small, shipped].map((root) => startStaticServer({ root })));
-  const [largeUrl, smallUrl, shippedUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);
+  const servers = await Promise.all([large, small, shipped, shippedTimed].map((root) => startStaticServer({ root })));
+  const [largeUrl, smallUrl, shippedUrl, shippedTimedUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);
   try {
+    const largeLoad = await bankLoadFigures(largeUrl, true);
+    console.log(`web_bank_load_ratio: ${largeLoad.ratio.toFixed(2)}`);
+    console.log(`web_bank_load_ms_5000: load ${largeLoad.loadMs.toFixed(0)}, floor ${largeLoad.floorMs.toFixed(0)}`);
+    const shippedLoad = await bankLoadFigures(shippedTimedUrl, false);
+    console.log(`web_bank_load_ms_1200: ${shippedLoad.loadMs.toFixed(0)}`);
     const { startupRatio, firstRun } = await startupFigures(largeUrl, smallUrl);
     console.log(`startup_ratio: ${startupRatio.toFixed(2)}`);
     console.log(`first_run_load_ms_5000: ${firstRun.home}`);

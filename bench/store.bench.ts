@@ -7,7 +7,7 @@
 import { shippedBank } from '../src/data/bank';
 import { QuestionStore } from '../src/store/QuestionStore';
 import type { BankSource } from '../src/store/records';
-import { MemoryStorage, createTestDatabaseFile, seededRandom } from '../src/store/storeTestKit';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom } from '../src/store/storeTestKit';
 import type { SqlDriver } from '../src/store/sqlDriver';
 
 const report = (name: string, value: string) => process.stdout.write(`${name}: ${value}\n`);
@@ -161,6 +161,8 @@ it('startup_bank_parse', async () => {
     },
   };
   const driver = database.open();
+  // A returning user's database holds the questions loaded at an earlier start.
+  await new QuestionStore({ driver, bank: countingBank(1, [bankEntry(10)]), storage: new MemoryStorage() }).runBankStepOnce();
   const outcome = await new QuestionStore({ driver, bank: watched, storage }).runBankStepOnce();
   driver.close();
   database.remove();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { savedRecords, waitForRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, uncaughtErrors } from './support/browser';
 import { answerQuiz, correctAnswers, openDailyQuiz, startAsReturningUser } from './support/journeys';
 
@@ -27,13 +28,14 @@ const EXPECTATIONS: Record<string, (page: Page) => Promise<void>> = {
   settings: async (page) => {
     await page.getByText(HOME).waitFor();
     // Unset goals: the score goal shows no percentage.
-    await page.getByLabel(/^Average Score .* Your goal %$/).waitFor();
+    await page.getByLabel(/^Average Score .* No goal set$/).waitFor();
   },
   userDetails: async (page) => {
     await page.getByText(HOME).waitFor();
     await page.getByLabel('Current streak 0', { exact: true }).waitFor();
-    await page.waitForFunction(
-      () => localStorage.getItem('userDetails') === '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}',
+    // The defaults saved over the bad fields; fields of other names are kept as they are.
+    await waitForRecord(page, 'userDetails', (text: string | null) =>
+      (text ?? '').startsWith('{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0'),
     );
   },
   isOnboardingDone: async (page) => {
@@ -56,20 +58,11 @@ test('every unreadable saved record gives its defaults, never a crash, and the a
   await answerQuiz(page, correctAnswers(), 1);
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
-  const saved = await page.evaluate(() => ({ ...localStorage }));
+  const saved = await savedRecords(page);
 
   for (const [key, expectation] of Object.entries(EXPECTATIONS)) {
     for (const [what, value] of BAD_VALUES) {
-      await page.evaluate(
-        ({ k, v }) => {
-          try {
-            localStorage.setItem(k, v);
-          } catch {
-            // A browser may refuse a value over its quota; then the key keeps its old text.
-          }
-        },
-        { k: key, v: value },
-      );
+      await savedRecords(page, { set: { [key]: value } });
       await page.reload();
       try {
         await expectation(page);
@@ -77,11 +70,7 @@ test('every unreadable saved record gives its defaults, never a crash, and the a
         throw new Error(`"${key}" holding ${what}: ${String(error)}`);
       }
       // Put the good records back and check that the database kept every answer.
-      await page.evaluate((records) => {
-        localStorage.clear();
-        // No destructuring here: this function runs in the page as compiled, without helpers.
-        Object.keys(records).forEach((k) => localStorage.setItem(k, records[k]));
-      }, saved);
+      await savedRecords(page, { clear: true, set: saved });
       await page.reload();
       await page.getByLabel('Answered 5').first().waitFor();
       await page.getByRole('button', { name: /^Wrong Answers, 1 answered incorrectly/ }).waitFor();

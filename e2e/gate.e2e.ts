@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { datasourceVersion } from '../src/data/datasourceVersion';
+import { savedRecord, savedRecords, waitForRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
+import { startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,7 +18,7 @@ test('a fresh profile opens on onboarding; with the flag stored, a reload opens 
   await page.goto(appUrl());
   await page.getByRole('button', { name: 'Get Started' }).waitFor();
 
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
   expect(await page.getByRole('button', { name: 'Get Started' }).count()).toBe(0);
@@ -27,7 +29,7 @@ test('a fresh profile opens on onboarding; with the flag stored, a reload opens 
 test('an alert shows as an in-page dialog and a button closes it and runs its action', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl());
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   await page.reload();
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Reset Progress' }).click();
@@ -47,9 +49,9 @@ test('an alert shows as an in-page dialog and a button closes it and runs its ac
 test('the first start loads the bank once: "DataVersion" holds the bank version and a reload reads no question file', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl());
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   await page.reload();
-  await page.waitForFunction((version) => localStorage.getItem('DataVersion') === version, String(datasourceVersion));
+  await waitForRecord(page, 'DataVersion', String(datasourceVersion));
 
   const questionFileRequests: string[] = [];
   page.on('request', (request) => {
@@ -62,6 +64,45 @@ test('the first start loads the bank once: "DataVersion" holds the bank version 
   // The questions are still in the database although no question file was read this time.
   await page.locator('[data-testid="question-text"]').waitFor();
   expect(questionFileRequests).toEqual([]);
+  await context.close();
+});
+
+test('a lost database is filled from the bank again although the key-value records, "DataVersion" too, stay', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await waitForRecord(page, 'DataVersion', String(datasourceVersion));
+
+  // On a page of the same site without the app, so that nothing holds the files, remove every
+  // file of the private file system, where the database lives.
+  await page.goto(`${appUrl()}/metadata.json`);
+  const removed = await page.evaluate(() => {
+    const attempt = (triesLeft: number): Promise<string[]> =>
+      navigator.storage
+        .getDirectory()
+        .then((root) => {
+          const names: string[] = [];
+          const entries = (root as unknown as { keys(): AsyncIterator<string> }).keys();
+          const collect = (): Promise<string[]> =>
+            entries.next().then((step) => (step.done ? names : (names.push(step.value), collect())));
+          return collect().then((all) =>
+            Promise.all(all.map((name) => root.removeEntry(name, { recursive: true }))).then(() => all),
+          );
+        })
+        .catch((error) => {
+          // The closed page's worker may still be letting go of its file handles.
+          if (triesLeft === 0) throw error;
+          return new Promise((resolve) => setTimeout(resolve, 100)).then(() => attempt(triesLeft - 1));
+        });
+    return attempt(50);
+  });
+  expect(removed.length).toBeGreaterThan(0);
+
+  await page.goto(appUrl());
+  await page.getByText("Welcome! Let's Study").waitFor();
+  await page.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
+  await page.locator('[data-testid="answer-0"]').waitFor();
+  expect(await savedRecord(page, 'DataVersion')).toBe(String(datasourceVersion));
   await context.close();
 });
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { savedRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser } from './support/browser';
 import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
 
@@ -15,7 +16,7 @@ afterAll(async () => {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const streak = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? '{}').currentStreak as number);
+  savedRecord(page, 'userDetails').then((text) => JSON.parse(text ?? '{}').currentStreak as number);
 
 async function expectScreen(page: Page, path: string, title: string) {
   await page.waitForFunction((want) => location.pathname === want.path && document.title === want.title, { path, title });

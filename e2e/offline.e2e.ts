@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { datasourceVersion } from '../src/data/datasourceVersion';
+import { waitForRecord } from '../tools/savedRecords.cjs';
 import { freshPage, launchBrowser, uncaughtErrors } from './support/browser';
 import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
 import { serveBuild } from './support/ownServer';
@@ -24,7 +25,7 @@ test('after one visit the app works with the server stopped, and a quiz answered
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, server.url);
   // One whole visit: the bank is in the database and every file is in the worker's cache.
-  await page.waitForFunction((version) => localStorage.getItem('DataVersion') === version, String(datasourceVersion));
+  await waitForRecord(page, 'DataVersion', String(datasourceVersion));
   expect(await workerReady(page)).toBe(true);
   await server.stop();
 

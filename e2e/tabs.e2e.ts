@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { savedRecord, waitForRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot } from './support/browser';
 import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
 
@@ -12,7 +13,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const storage = (page: Page, key: string) => savedRecord(page, key);
 
 test('changing the daily goal in settings keeps the sheet open and resizes the daily quiz', async () => {
   const { context, page } = await freshPage(browser);
@@ -24,7 +25,7 @@ test('changing the daily goal in settings keeps the sheet open and resizes the d
   await page.getByText('5 questions a day').first().waitFor();
   await sheet.getByRole('radio', { name: /^Casual,/ }).waitFor();
   await screenshot(page, 'settings-sheet');
-  expect(await storage(page, 'settings')).toBe('{"questions":"Casual","goal":"Difficult"}');
+  await waitForRecord(page, 'settings', '{"questions":"Casual","goal":"Difficult"}');
 
   await page.getByRole('button', { name: 'Close' }).first().click();
   await sheet.waitFor({ state: 'hidden' });
@@ -68,9 +69,7 @@ test('Reset Progress: Cancel changes nothing; Reset clears progress but keeps go
   await page.getByRole('button', { name: /^Bookmarked, 0 Bookmarked Questions/ }).waitFor();
   expect(await storage(page, 'settings')).toBe('{"questions":"Regular","goal":"Difficult"}');
   expect(await storage(page, 'isOnboardingDone')).toBe('true');
-  expect(await storage(page, 'userDetails')).toBe(
-    '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}',
-  );
+  await waitForRecord(page, 'userDetails', '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}');
   await context.close();
 });
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { savedRecords } from '../tools/savedRecords.cjs';
 import { appUrl, launchBrowser } from './support/browser';
 import { correctAnswers, openDailyQuiz, startAsReturningUser } from './support/journeys';
 import { textsOutsideTheirBoxes, type TextOutside } from './support/textFit';
@@ -23,7 +24,7 @@ async function pageAt(width: number, height: number, deviceScaleFactor = 1) {
 
 async function withLargeFigures(page: Page) {
   await startAsReturningUser(page, appUrl());
-  await page.evaluate((details) => localStorage.setItem('userDetails', JSON.stringify(details)), LARGE_DETAILS);
+  await savedRecords(page, { set: { userDetails: JSON.stringify(LARGE_DETAILS) } });
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
 }

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { MOCK_EXAMS } from '../src/stats/mockExams';
 import { datasourceVersion } from '../src/data/datasourceVersion';
+import { savedRecords, waitForRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser } from './support/browser';
 import { startAsReturningUser } from './support/journeys';
 
@@ -29,7 +30,7 @@ function questionsInCategory(category: number): number {
 test('ten reloads during the first load never claim another tab, and the load then completes whole', async () => {
   const { context, page } = await freshPage(browser);
   await page.goto(appUrl('topics'));
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   // Spread over 0.5 to 2 s after home is drawn, while the first load runs.
   const delays = [500, 1700, 800, 2000, 1100, 600, 1400, 900, 1900, 1250];
   for (const delay of delays) {
@@ -40,7 +41,7 @@ test('ten reloads during the first load never claim another tab, and the load th
   }
   await page.reload();
   await page.getByText(HOME).waitFor();
-  await page.waitForFunction((version) => localStorage.getItem('DataVersion') === version, String(datasourceVersion));
+  await waitForRecord(page, 'DataVersion', String(datasourceVersion));
   expect(await page.getByText(IN_USE).count()).toBe(0);
 
   // The last category's file is the last one loaded: its mock exam draws every question of it.

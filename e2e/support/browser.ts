@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -34,4 +35,46 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = 'e2e/artifacts/screenshots';
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/**
+ * A browser of our own starting on the profile folder `profile`, which a test can kill with
+ * SIGKILL as a crash or a power cut would end it. Playwright's own launch gives no handle on
+ * the process, so Chromium is started here and reached over its debugging port; `kill` ends
+ * its whole process group, the storage processes with it.
+ */
+export async function launchKillableBrowser(profile: string): Promise<{ browser: Browser; page: Page; kill(): Promise<unknown> }> {
+  const child = spawn(
+    chromiumPath(),
+    [
+      ...CHROMIUM_ARGS,
+      '--headless',
+      '--no-sandbox',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      '--window-size=390,844',
+      'about:blank',
+    ],
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`Chromium ended (${code}) before it listened: ${output}`)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  const page = browser.contexts()[0].pages()[0] ?? (await browser.contexts()[0].newPage());
+  const exited = new Promise((resolve) => child.on('exit', resolve));
+  return {
+    browser,
+    page,
+    kill: () => {
+      process.kill(-(child.pid as number), 'SIGKILL');
+      return exited;
+    },
+  };
 }

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { savedRecords } from '../../tools/savedRecords.cjs';
+
 const QUESTIONS_DIR = 'src/data/questions';
 
 interface Entry {
@@ -32,10 +34,7 @@ export async function completeOnboarding(page: Page, daily = 'Regular', goal = '
 /** Skips onboarding for journeys that start on the home tab. */
 export async function startAsReturningUser(page: Page, url: string, settings = '{"questions":"Regular","goal":"Difficult"}') {
   await page.goto(url);
-  await page.evaluate((saved) => {
-    localStorage.setItem('isOnboardingDone', 'true');
-    localStorage.setItem('settings', saved);
-  }, settings);
+  await savedRecords(page, { set: { isOnboardingDone: 'true', settings } });
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
 }

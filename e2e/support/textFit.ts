@@ -52,7 +52,8 @@ export function textsOutsideTheirBoxes(page: Page): Promise<TextOutside[]> {
       }
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of node.data.matchAll(/\\S+/g)) {
+        // Words as the browser may break them: at spaces, and after a hyphen or a slash.
+        for (const match of node.data.matchAll(/[^\\s/-]+[/-]?/g)) {
           const word = document.createRange();
           word.setStart(node, match.index);
           word.setEnd(node, match.index + match[0].length);

@@ -1,9 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { Goal } from '../app/enums';
+import { logDebug } from '../platform/log';
 import { renderWithStores } from '../preferences/testSupport/stores';
 import type { Count } from './scoreText';
 import { TotalProgress } from './TotalProgress';
+
+jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
 const GREEN = '#23DC96';
 const RED = '#DE5D5D';
@@ -43,6 +46,19 @@ describe('average score tile', () => {
   ])('goal %p reads %p', (goal, subtitle) => {
     renderWithStores(<TotalProgress correct={1} total={2} />, { settings: { questions: null, goal } });
     expect(tile('Average Score').getByText(subtitle)).toBeOnTheScreen();
+  });
+
+  test.each<[string, Count, Count]>([
+    ['no score yet', 0, 0],
+    ['a score', 1, 2],
+  ])('an unset goal reads "No goal set" and logs no NaN, with %s', (_label, correct, total) => {
+    jest.mocked(logDebug).mockClear();
+    renderWithStores(<TotalProgress correct={correct} total={total} />, { settings: { questions: null, goal: null } });
+    expect(tile('Average Score').getByText('No goal set')).toBeOnTheScreen();
+    expect(screen.queryByText(/Your goal/)).toBeNull();
+    const logged = jest.mocked(logDebug).mock.calls.flat();
+    expect(logged).toContain('Goal set: ');
+    expect(logged.filter((value) => Number.isNaN(value) || value === undefined)).toEqual([]);
   });
 });
 

@@ -20,6 +20,9 @@ interface Props {
   total?: Count;
 }
 
+/** The average score tile's subtitle while no score goal is chosen. */
+export const NO_GOAL_TEXT = 'No goal set';
+
 /** The "TOTAL PROGRESS" block: current streak, average score against the goal, answered count. */
 export function TotalProgress({ correct, total }: Props) {
   const { userDetails } = useUserSettings();
@@ -30,10 +33,11 @@ export function TotalProgress({ correct, total }: Props) {
   const scoreColor = isGoalReached(correct, total, goal) ? Colors.scoreReached : Colors.wrongBorder;
   const streak = wholeStreak(userDetails.currentStreak);
   const answered = total ?? 0;
-  const goalText = `Your goal ${goal ?? ''}%`;
+  const goalText = goal === undefined ? NO_GOAL_TEXT : `Your goal ${goal}%`;
 
-  logDebug('Goal set: ', goal);
-  logDebug('Goal achieved: ', averageScore(correct, total));
+  // "none" rather than an empty value or NaN while there is no goal or no score yet.
+  logDebug('Goal set: ', goal ?? 'none');
+  logDebug('Goal achieved: ', averageScore(correct, total) ?? 'none');
 
   return (
     <View style={styles.block}>

@@ -78,5 +78,5 @@ test.each([
 
 test('the logged score is the unrounded quotient', () => {
   expect(averageScore(2, 3)).toBeCloseTo(66.6667, 4);
-  expect(averageScore(0, 0)).toBeNaN();
+  expect(averageScore(0, 0)).toBeNull();
 });

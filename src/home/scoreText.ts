@@ -31,9 +31,9 @@ export function scoreText(correct: Count, total: Count): string {
   return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
-/** The score as a plain number for the log; not a number when there is none. */
-export function averageScore(correct: Count, total: Count): number {
-  return hasScore(correct, total) ? ((correct as number) * 100) / (total as number) : NaN;
+/** The score as a plain number for the log; null when there is none. */
+export function averageScore(correct: Count, total: Count): number | null {
+  return hasScore(correct, total) ? ((correct as number) * 100) / (total as number) : null;
 }
 
 /** The goal in percent (Easy 70 … Extreme 100), or undefined while no goal is chosen. */

@@ -158,7 +158,7 @@ describe('"Reset Progress"', () => {
     store.recordAnswer(1, 'Answer B of 1');
     await renderSettings('{"questions":"Regular","goal":"Easy"}');
     pressResetAndAnswer('Reset');
-    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
+    await waitFor(() => expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 }));
     expect(within(row('Daily Goal')).getByText('10 questions a day')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('settings')).toBe('{"questions":"Regular","goal":"Easy"}');
   });

@@ -1,8 +1,16 @@
 import { logDebug, logError } from '../platform/log';
 import { DATA_VERSION_KEY } from './QuestionStore';
 import { correctAnswerOf, type Quiz } from './records';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from './storeTestKit';
-import { createTransactions, drainAsync, type SqlDriver } from './sqlDriver';
+import {
+  MemoryStorage,
+  bankEntry,
+  countingBank,
+  createTestDatabaseFile,
+  holdLargeWrites,
+  seededRandom,
+  startRun,
+} from './storeTestKit';
+import type { SqlDriver } from './sqlDriver';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -103,7 +111,9 @@ describe('the bank step', () => {
     ['a higher version', '200', 'current'],
     ['text that is not a number', 'abc', 'current'],
     ['a number with trailing text', '100abc', 'current'],
-  ])('with %s under "DataVersion"', async (_label, stored, outcome) => {
+  ])('with %s under "DataVersion" and questions in the database', async (_label, stored, outcome) => {
+    await run(countingBank(100, [bankEntry(5)])).store.runBankStepOnce();
+    storage.items.clear();
     if (stored !== null) storage.items.set(DATA_VERSION_KEY, stored);
     const { store, bank } = run();
 
@@ -111,9 +121,27 @@ describe('the bank step', () => {
 
     const wrote = outcome !== 'current';
     expect(bank.reads).toBe(wrote ? 1 : 0);
-    expect(store.getQuestions(10)).toHaveLength(wrote ? 2 : 0);
+    expect(store.getQuestions(10)).toHaveLength(wrote ? 3 : 1);
     expect(storage.items.get(DATA_VERSION_KEY) ?? null).toBe(wrote ? '112' : stored);
   });
+
+  it.each(['112', '200', 'abc'])(
+    'loads the bank again into a database file made anew, with "%s" kept under "DataVersion"',
+    async (stored) => {
+      await run().store.runBankStepOnce();
+      // The file is lost (or set aside and created anew); the key-value records stay.
+      database.remove();
+      database = createTestDatabaseFile();
+      storage.items.set(DATA_VERSION_KEY, stored);
+      const { store, bank } = run();
+
+      expect(await store.runBankStepOnce()).toBe('loaded');
+
+      expect(bank.reads).toBe(1);
+      expect(store.getQuestions(10)).toHaveLength(2);
+      expect(storage.items.get(DATA_VERSION_KEY)).toBe('112');
+    },
+  );
 
   it('updates texts and answers, adds new questions, and keeps progress, difficulty and category', async () => {
     await run(countingBank(111, [bankEntry(10, { difficulty: 1, category: 4 }), bankEntry(20)])).store.runBankStepOnce();
@@ -171,6 +199,26 @@ describe('the bank step', () => {
     expect(storage.items.get(DATA_VERSION_KEY)).toBe('112');
   });
 
+  it.each<['load' | 'update', string, number, string[]]>([
+    // A load keeps the first entry of an id; an update creates from the first and then replaces
+    // the text and answers with each later one, as writing them one by one would.
+    ['load', 'First?', 2, ['A1', 'B1', 'C1', 'D1']],
+    ['update', 'Third?', 2, ['A3', 'B3', 'C3', 'D3']],
+  ])('writes a bank that holds an id three times as one by one (%s)', async (kind, content, difficulty, answers) => {
+    if (kind === 'update') {
+      await run(countingBank(111, [bankEntry(20)])).store.runBankStepOnce();
+    }
+    const edition = (n: number, level: number) =>
+      bankEntry(10, { content: ['First?', 'Second?', 'Third?'][n - 1], difficulty: level, answers: ['A', 'B', 'C', 'D'].map((letter) => `${letter}${n}`) });
+    const { store, driver } = run(countingBank(BANK_VERSION, [edition(1, 2), edition(2, 3), bankEntry(30), edition(3, 1)]));
+
+    expect(await store.runBankStepOnce()).toBe(kind === 'load' ? 'loaded' : 'updated');
+
+    expect(store.getQuestion(10)).toMatchObject({ content, difficulty });
+    expect(store.getQuestion(10)?.answers.map((answer) => answer.content)).toEqual(answers);
+    expect(count(driver, 'Answer')).toBe(kind === 'load' ? 8 : 12);
+  });
+
   it('repeats a load that finished without saving the version, skipping what exists', async () => {
     await run().store.runBankStepOnce();
     run(countingBank(BANK_VERSION, [])).store.recordAnswer(10, 'Answer A of 10');
@@ -220,34 +268,15 @@ describe('the bank step', () => {
 
   it('gives empty answers and refuses writes while a large write yields, as it does on web', async () => {
     const { store, driver } = run();
-    // On web each statement of the bank write is answered later by the database worker; here
-    // the answers wait until the test lets them through.
-    let writeStarted: () => void = () => undefined;
-    const writing = new Promise<void>((resolve) => {
-      writeStarted = resolve;
-    });
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const transactions = createTransactions({ exec: driver.exec, execAsync: async (sql) => driver.exec(sql) });
-    Object.assign(driver, { largeWritesYield: true });
-    driver.writeSequence = (sequence) =>
-      transactions.transactionAsync(() =>
-        drainAsync(sequence, async (sql, params) => {
-          writeStarted();
-          await gate;
-          return driver.run(sql, params);
-        }),
-      );
+    const held = holdLargeWrites(driver);
     const step = store.runBankStepOnce();
-    await writing;
+    await held.writing;
 
     expect(store.getQuestions(10)).toEqual([]);
     expect(store.getDetails()).toBeUndefined();
     expect(await store.recordAnswer(10, 'x')).toBe(false);
 
-    release();
+    held.release();
     expect(await step).toBe('loaded');
     expect(store.getQuestions(10)).toHaveLength(2);
     expect(await store.recordAnswer(10, 'x')).toBe(true);

@@ -4,13 +4,13 @@
 import { logDebug, logError } from '../platform/log';
 import { keyValue } from '../platform/keyValue';
 import { CLEAR_SCORE_HISTORY } from '../scoreHistory/scoreHistoryQueries';
-import { bankWrites, chooseBankStep } from './bankSync';
+import { QUESTION_IDS, bankStatements, chooseBankStep, planBankWrite } from './bankSync';
 import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
 import { QUIZ_QUERIES, readQuizList, readQuizzes } from './quizQueries';
 import type { BankSource, Quiz, QuizDetails } from './records';
 import { shuffled, type RandomSource } from './shuffle';
-import type { SqlDriver, SqlValue, StatementSequence } from './sqlDriver';
+import { fixedSequence, type SqlDriver, type SqlValue, type StatementSequence } from './sqlDriver';
 
 export const DATA_VERSION_KEY = 'DataVersion';
 
@@ -37,6 +37,7 @@ export interface QuestionStoreOptions {
  */
 export type BankStepOutcome = 'loaded' | 'updated' | 'current' | 'failed' | 'unavailable';
 
+const HOLDS_QUESTIONS = 'SELECT EXISTS (SELECT 1 FROM Quiz) AS held';
 const COUNT_COMPLETED = 'SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1';
 // The four progress counts in one statement (one round trip on web), each on its own index.
 const COUNT_DETAILS = `SELECT
@@ -163,18 +164,15 @@ export class QuestionStore {
   /**
    * Puts the six progress fields of every question back to their defaults, in one transaction,
    * also for questions the current bank no longer holds. Asks nobody: see confirmAndResetProgress.
-   * Asynchronous because it may rewrite every question (see SqlDriver.transactionAsync).
+   * A running bank step is waited for first: its write would otherwise refuse this one, or
+   * bring back what it had read before. Rejects when nothing could be cleared (no database, or
+   * the write failed, which leaves every record as it was); else gives whether a record changed.
+   * Asynchronous because it may rewrite every question (see SqlDriver.writeSequence).
    */
   async clearProgress(): Promise<boolean> {
-    const driver = this.driver;
-    if (!driver || this.largeWriteInFlight) return false;
-    let changed: boolean;
-    try {
-      changed = await this.largeWrite(clearProgressWrites());
-    } catch (error) {
-      logError('Question write failed', error);
-      return false;
-    }
+    await this.bankStep;
+    if (!this.driver) throw new Error('The question database is not open');
+    const changed = await this.largeWrite(clearProgressWrites());
     if (changed) this.changes.notify();
     return changed;
   }
@@ -210,11 +208,18 @@ export class QuestionStore {
     const driver = this.driver;
     if (!driver) return 'unavailable';
     try {
-      const step = chooseBankStep(await this.storage.getItem(DATA_VERSION_KEY), this.bank.datasourceVersion);
+      const storedVersion = await this.storage.getItem(DATA_VERSION_KEY);
+      // A database without questions is loaded whatever "DataVersion" says: the file may have
+      // been lost or set aside and created anew while the key-value records stayed.
+      const step = holdsQuestions(driver) ? chooseBankStep(storedVersion, this.bank.datasourceVersion) : 'load';
       if (step === 'none') return 'current';
       if (step === 'update') logDebug('*** ===== Updating datasource ==== ***');
       const entries = await this.bank.loadQuestions();
-      await this.largeWrite(bankWrites(entries, step));
+      // Read before the write begins: only this step adds questions, once per run, so the set
+      // cannot change before the write.
+      const existingIds = new Set(JSON.parse(driver.get<{ ids: string }>(QUESTION_IDS)?.ids ?? '[]') as number[]);
+      const statements = bankStatements(planBankWrite(entries, step, existingIds));
+      await this.largeWrite(fixedSequence(statements));
       this.changes.notify();
       // Saved only once the write has committed: a failed or interrupted write is tried again
       // at the next run, which is harmless because a repeated step rewrites the same values.
@@ -286,6 +291,10 @@ function* clearProgressWrites(): StatementSequence<boolean> {
 /** LIMIT takes a whole number of zero or more; SQLite would read a negative one as "no limit". */
 function limitOf(count: number): number {
   return Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+}
+
+function holdsQuestions(driver: SqlDriver): boolean {
+  return driver.get<{ held: number }>(HOLDS_QUESTIONS)?.held === 1;
 }
 
 function count(driver: SqlDriver, sql: string): number {

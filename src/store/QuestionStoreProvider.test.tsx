@@ -13,8 +13,10 @@ import { openQuestionStore } from './openQuestionStore';
 import { QuestionStore } from './QuestionStore';
 import { QuestionStoreProvider, useQuestionStore, type QuestionStoreView } from './QuestionStoreProvider';
 import { SettingsProvider } from './SettingsProvider';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile } from './storeTestKit';
+import { RESET_DONE_TITLE_IOS, RESET_FAILED_MESSAGE, RESET_FAILED_TITLE } from './resetProgress';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites } from './storeTestKit';
 import { UserSettingsProvider, useUserSettings } from './UserSettingsProvider';
+import { defaultUserDetails } from './userDetailsRecord';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -214,17 +216,12 @@ describe('resetProgress', () => {
     act(() => button?.onPress?.());
   };
 
-  async function withProgress() {
-    await AsyncStorage.setItem('settings', '{"questions":"Serious","goal":"Hard"}');
-    await AsyncStorage.setItem('isOnboardingDone', 'true');
-    await AsyncStorage.setItem(
-      'userDetails',
-      '{"currentStreak":4,"longestStreak":6,"lastPracticed":"2025-06-14T09:30:00.250Z","totalTime":600}',
-    );
-    const { store } = newStore();
-    await store.runBankStepOnce();
-    store.recordAnswer(10, 'wrong');
-    store.toggleBookmark(20);
+  const SAVED_DETAILS =
+    '{"currentStreak":4,"longestStreak":6,"lastPracticed":"2025-06-14T09:30:00.250Z","totalTime":600}';
+  const DEFAULT_DETAILS = '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}';
+
+  /** Draws a screen on the store with the saved user details read; gives the current details. */
+  async function drawWithUser(store: QuestionStore) {
     let user: ReturnType<typeof useUserSettings> | undefined;
     function UserCapture() {
       const current = useUserSettings();
@@ -235,8 +232,20 @@ describe('resetProgress', () => {
     }
     render(tree(<><Dashboard /><UserCapture /></>, { store }));
     await waitFor(() => expect(user?.userDetails.currentStreak).toBe(4));
+    return () => user;
+  }
+
+  async function withProgress() {
+    await AsyncStorage.setItem('settings', '{"questions":"Serious","goal":"Hard"}');
+    await AsyncStorage.setItem('isOnboardingDone', 'true');
+    await AsyncStorage.setItem('userDetails', SAVED_DETAILS);
+    const { store } = newStore();
+    await store.runBankStepOnce();
+    store.recordAnswer(10, 'wrong');
+    store.toggleBookmark(20);
+    const user = await drawWithUser(store);
     act(() => view.resetProgress());
-    return { store, user: () => user };
+    return { store, user };
   }
 
   it('asks first, and "Cancel" changes nothing', async () => {
@@ -279,5 +288,61 @@ describe('resetProgress', () => {
     expect(await AsyncStorage.getItem('settings')).toBe('{"questions":"Serious","goal":"Hard"}');
     expect(await AsyncStorage.getItem('isOnboardingDone')).toBe('true');
     expect(storage.items.get('DataVersion')).toBe('112');
+  });
+
+  it('waits for a bank update that is still being written, then clears everything', async () => {
+    mockIsIOS = true;
+    await AsyncStorage.setItem('userDetails', SAVED_DETAILS);
+    const earlier = newStore();
+    await earlier.store.runBankStepOnce();
+    await earlier.store.recordAnswer(10, 'wrong');
+    await earlier.store.toggleBookmark(20);
+    // The next release ships a newer bank; its update is still being written when the user resets.
+    const driver = database.open();
+    closers.push(() => driver.close());
+    const held = holdLargeWrites(driver);
+    const store = new QuestionStore({ driver, bank: countingBank(113, entries), storage });
+    const user = await drawWithUser(store);
+    await held.writing;
+
+    act(() => view.resetProgress());
+    pressButton(0, 'Reset');
+    held.release();
+
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith(RESET_DONE_TITLE_IOS));
+    expect(storage.items.get('DataVersion')).toBe('113');
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('0/0/0'));
+    expect(user()?.userDetails).toEqual(defaultUserDetails);
+    expect(await AsyncStorage.getItem('userDetails')).toBe(DEFAULT_DETAILS);
+  });
+
+  it('keeps the user details and says the reset failed when the progress cannot be cleared', async () => {
+    const { user } = await withProgress();
+    const other = database.open();
+    closers.push(() => other.close());
+    other.exec("CREATE TRIGGER refuse BEFORE UPDATE ON Quiz BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
+
+    pressButton(0, 'Reset');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(RESET_FAILED_TITLE, RESET_FAILED_MESSAGE, [{ text: 'OK' }]),
+    );
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('details').props.children).toBe('1/1/1');
+    expect(user()?.userDetails.currentStreak).toBe(4);
+    expect(await AsyncStorage.getItem('userDetails')).toBe(SAVED_DETAILS);
+  });
+
+  it('says the reset failed when the cleared user details cannot be saved', async () => {
+    const { user } = await withProgress();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+
+    pressButton(0, 'Reset');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(RESET_FAILED_TITLE, RESET_FAILED_MESSAGE, [{ text: 'OK' }]),
+    );
+    expect(user()?.userDetails.currentStreak).toBe(4);
+    expect(await AsyncStorage.getItem('userDetails')).toBe(SAVED_DETAILS);
   });
 });

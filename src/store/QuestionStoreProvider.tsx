@@ -9,7 +9,6 @@ import type { Quiz, QuizDetails } from './records';
 import { confirmAndResetProgress } from './resetProgress';
 import { SettingsContext } from './SettingsProvider';
 import { UserSettingsContext } from './UserSettingsProvider';
-import { defaultUserDetails } from './userDetailsRecord';
 
 export const QuestionStoreContext = createContext<QuestionStore | null>(null);
 
@@ -105,7 +104,7 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
   const store = useStore();
   useRedrawOnChange(store, redrawOnChange);
   const difficulty = useContext(SettingsContext)?.settings.difficulty;
-  const setUserDetails = useContext(UserSettingsContext)?.setUserDetails;
+  const resetUserDetails = useContext(UserSettingsContext)?.resetUserDetails;
 
   useEffect(() => {
     if (store.isAvailable) void store.runBankStepOnce();
@@ -129,13 +128,13 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       resetProgress: () =>
         confirmAndResetProgress({
           clearProgress: () => store.clearProgress(),
-          resetUserDetails: () => {
-            if (!setUserDetails) throw new Error('resetProgress needs a UserSettingsProvider above it');
-            setUserDetails(defaultUserDetails);
+          resetUserDetails: async () => {
+            if (!resetUserDetails) throw new Error('resetProgress needs a UserSettingsProvider above it');
+            await resetUserDetails();
           },
         }),
     }),
-    [store, difficulty, setUserDetails],
+    [store, difficulty, resetUserDetails],
   );
   return view;
 }

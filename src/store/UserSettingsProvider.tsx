@@ -20,6 +20,12 @@ export interface UserSettingsContextValue {
   userDetails: UserDetails;
   /** Takes the new record or a change of the current one; the store saves the result. */
   setUserDetails(update: UserDetailsUpdate): void;
+  /**
+   * Saves the default user details and, once they are saved, makes them current; rejects, with
+   * the details left as they were, when the save fails. For the progress reset, which must not
+   * report a reset that is not on disk.
+   */
+  resetUserDetails(): Promise<void>;
 }
 
 export const UserSettingsContext = createContext<UserSettingsContextValue | null>(null);
@@ -71,9 +77,16 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
     setDetails((current) => (typeof update === 'function' ? update(current) : { ...update }));
   }, []);
 
+  const resetUserDetails = useCallback(async () => {
+    const defaults = { ...defaultUserDetails };
+    await keyValue.setItem(USER_DETAILS_KEY, serializeUserDetails(defaults));
+    // Saved once more by the save effect, which every change of the record goes through.
+    setDetails(defaults);
+  }, []);
+
   const value = useMemo(
-    () => ({ isOnboardingDone, setIsOnboarding, userDetails, setUserDetails }),
-    [isOnboardingDone, userDetails, setUserDetails],
+    () => ({ isOnboardingDone, setIsOnboarding, userDetails, setUserDetails, resetUserDetails }),
+    [isOnboardingDone, userDetails, setUserDetails, resetUserDetails],
   );
   return <UserSettingsContext.Provider value={value}>{children}</UserSettingsContext.Provider>;
 }

@@ -3,7 +3,7 @@ import { logDebug } from '../platform/log';
 import { parseQuestionEntry } from './questionEntry';
 import type { QuestionEntry } from './records';
 import { flag } from './quizQueries';
-import type { StatementSequence } from './sqlDriver';
+import type { Statement } from './sqlDriver';
 
 export type BankStep = 'load' | 'update' | 'none';
 
@@ -19,22 +19,41 @@ export function chooseBankStep(storedVersion: string | null, bankVersion: number
   return bankVersion > stored ? 'update' : 'none';
 }
 
+// The bank goes to the database in a few large statements, each handed its rows as one JSON
+// text that SQLite unpacks with json_each: on web every statement is a round trip to the
+// database worker, and one per row made the first start wait seconds for thousands of them.
+// Rows are JSON arrays, in the column order of the statement.
+
+/** The ids of every question in the database, as one JSON array. */
+export const QUESTION_IDS = 'SELECT json_group_array(id) AS ids FROM Quiz';
 // The progress fields are left to their column defaults: not completed, not missed, not
-// bookmarked, the rest unset. An existing id is not an error here; the caller decides.
-const INSERT_QUIZ =
-  'INSERT INTO Quiz (id, content, difficulty, category) VALUES (?, ?, ?, ?) ON CONFLICT (id) DO NOTHING';
-const INSERT_ANSWER =
-  'INSERT INTO Answer (quizId, position, content, correct, explanation) VALUES (?, ?, ?, ?, ?)';
-const REPLACE_CONTENT = 'UPDATE Quiz SET content = ? WHERE id = ?';
-const DELETE_ANSWERS = 'DELETE FROM Answer WHERE quizId = ?';
+// bookmarked, the rest unset. Rows: [id, content, difficulty, category].
+const INSERT_QUIZZES = `INSERT INTO Quiz (id, content, difficulty, category)
+SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3 FROM json_each(?)`;
+// Rows: [id, content]. Only the text: difficulty, category and progress stay.
+const REPLACE_CONTENTS = `UPDATE Quiz SET content = row.value ->> 1
+FROM json_each(?) AS row WHERE Quiz.id = row.value ->> 0`;
+// Params: the JSON array of the ids whose answers are replaced.
+const DELETE_ANSWERS = 'DELETE FROM Answer WHERE quizId IN (SELECT value FROM json_each(?))';
+// Rows: [quizId, position, content, correct, explanation].
+const INSERT_ANSWERS = `INSERT INTO Answer (quizId, position, content, correct, explanation)
+SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4 FROM json_each(?)`;
+
+/** What the bank's write does: the questions it creates and the existing ones whose text it replaces. */
+export interface BankPlan {
+  created: QuestionEntry[];
+  replaced: QuestionEntry[];
+}
 
 /**
- * The statements that write the bank's entries in bank order, for SqlDriver.writeSequence. An
- * entry that cannot be created is logged with its error and skipped; in an update, an entry
- * whose id exists replaces only that question's text and answers (difficulty, category and
- * progress stay). Database errors are not caught: they must fail the whole write.
+ * The outcome of writing the entries one by one in bank order, worked out before anything is
+ * written: an entry that cannot be created is logged with its error and skipped; in an update,
+ * an entry whose id exists (in the database or earlier in the bank) replaces only that
+ * question's text and answers, so the last such entry's text and answers are the ones kept.
  */
-export function* bankWrites(entries: readonly unknown[], step: 'load' | 'update'): StatementSequence<void> {
+export function planBankWrite(entries: readonly unknown[], step: 'load' | 'update', existingIds: ReadonlySet<number>): BankPlan {
+  const created = new Map<number, QuestionEntry>();
+  const replaced = new Map<number, QuestionEntry>();
   for (const raw of entries) {
     let entry: QuestionEntry;
     try {
@@ -43,22 +62,41 @@ export function* bankWrites(entries: readonly unknown[], step: 'load' | 'update'
       logDebug(raw, error);
       continue;
     }
-    const created =
-      (yield { sql: INSERT_QUIZ, params: [entry.id, entry.content, entry.difficulty, entry.category] }).changes > 0;
-    if (!created) {
-      if (step === 'load') {
-        logDebug(raw, new Error(`A question with id ${entry.id} exists already`));
-        continue;
-      }
-      yield { sql: REPLACE_CONTENT, params: [entry.content, entry.id] };
-      yield { sql: DELETE_ANSWERS, params: [entry.id] };
-    }
-    for (const [position, answer] of entry.answers.entries()) {
-      yield {
-        sql: INSERT_ANSWER,
-        params: [entry.id, position, answer.content, flag(answer.correct), answer.explanation],
-      };
+    const earlier = created.get(entry.id);
+    if (!earlier && !existingIds.has(entry.id)) {
+      created.set(entry.id, entry);
+    } else if (step === 'load') {
+      logDebug(raw, new Error(`A question with id ${entry.id} exists already`));
+    } else if (earlier) {
+      created.set(entry.id, { ...earlier, content: entry.content, answers: entry.answers });
+    } else {
+      replaced.set(entry.id, entry);
     }
   }
+  return { created: [...created.values()], replaced: [...replaced.values()] };
 }
 
+/**
+ * The statements that carry out the plan, for SqlDriver.writeSequence; a part with no rows is
+ * left out. Made before the write begins, so that its transaction holds the database only for
+ * the statements themselves.
+ */
+export function bankStatements({ created, replaced }: BankPlan): Statement[] {
+  const rows = (values: unknown[]) => [JSON.stringify(values)];
+  const statements: Statement[] = [];
+  if (created.length > 0) {
+    statements.push({
+      sql: INSERT_QUIZZES,
+      params: rows(created.map((entry) => [entry.id, entry.content, entry.difficulty, entry.category])),
+    });
+  }
+  if (replaced.length > 0) {
+    statements.push({ sql: REPLACE_CONTENTS, params: rows(replaced.map((entry) => [entry.id, entry.content])) });
+    statements.push({ sql: DELETE_ANSWERS, params: rows(replaced.map((entry) => entry.id)) });
+  }
+  const answers = [...created, ...replaced].flatMap((entry) =>
+    entry.answers.map((answer, position) => [entry.id, position, answer.content, flag(answer.correct), answer.explanation]),
+  );
+  if (answers.length > 0) statements.push({ sql: INSERT_ANSWERS, params: rows(answers) });
+  return statements;
+}

@@ -7,36 +7,42 @@ export const RESET_CONFIRM_MESSAGE =
   'Are you sure you want to reset the progress? This action is irreversible.';
 export const RESET_DONE_TITLE_IOS = 'All your quizzes have been reset. \n\nKeep learning!';
 export const RESET_DONE_TITLE_ANDROID = 'All your quizzes have been reset. Keep learning!';
+export const RESET_FAILED_TITLE = 'Reset failed';
+export const RESET_FAILED_MESSAGE = 'Your progress has not been reset. Please try again.';
 
+/**
+ * The reset's steps, in the order they run; each rejects when it could not be done, and a step
+ * runs only once the one before it is done. A further record to clear is one more step here.
+ */
 export interface ResetProgressSteps {
   /** The one database write that clears every question's progress. */
   clearProgress(): Promise<unknown>;
-  /** Sets the user details back to their defaults, which saves them. */
-  resetUserDetails(): void;
+  /** Saves the default user details and then makes them current. */
+  resetUserDetails(): Promise<void>;
 }
 
 /**
  * Asks for confirmation; on "Reset" clears the progress, then the user details, then tells the
- * user. The study preferences, the onboarding flag and "DataVersion" are left alone.
+ * user. All or nothing as the user sees it: the user details are cleared only once the progress
+ * is, and a step that fails stops the reset and is reported, never the success notice. The
+ * study preferences, the onboarding flag and "DataVersion" are left alone.
  */
 export function confirmAndResetProgress(steps: ResetProgressSteps): void {
   showAlert(RESET_CONFIRM_TITLE, RESET_CONFIRM_MESSAGE, [
     { text: 'Cancel', style: 'cancel', onPress: () => logDebug('Cancel Pressed') },
-    {
-      text: 'Reset',
-      style: 'destructive',
-      onPress: () => {
-        void (async () => {
-          await steps.clearProgress();
-          try {
-            steps.resetUserDetails();
-          } catch (error) {
-            logError('Resetting the user details failed', error);
-          }
-          // No message and no buttons: the platform's single default button.
-          showAlert(isIOS ? RESET_DONE_TITLE_IOS : RESET_DONE_TITLE_ANDROID);
-        })();
-      },
-    },
+    { text: 'Reset', style: 'destructive', onPress: () => void resetProgress(steps) },
   ]);
+}
+
+async function resetProgress(steps: ResetProgressSteps): Promise<void> {
+  try {
+    await steps.clearProgress();
+    await steps.resetUserDetails();
+  } catch (error) {
+    logError('Resetting the progress failed', error);
+    showAlert(RESET_FAILED_TITLE, RESET_FAILED_MESSAGE, [{ text: 'OK' }]);
+    return;
+  }
+  // No message and no buttons: the platform's single default button.
+  showAlert(isIOS ? RESET_DONE_TITLE_IOS : RESET_DONE_TITLE_ANDROID);
 }

@@ -26,7 +26,20 @@ export function orderedFields(record: JsonObject, order: readonly string[]): Jso
   return ordered;
 }
 
-/** True when the field is absent or passes the check: a record may lack fields. */
-export function absentOr(record: JsonObject, key: string, check: (value: unknown) => boolean): boolean {
-  return !(key in record) || record[key] === undefined || check(record[key]);
+/** For each known field: whether a value is one of the field's, and what replaces one that is not. */
+export type FieldRules = Record<string, { isValid(value: unknown): boolean; fallback: unknown }>;
+
+/**
+ * The record with every known field that holds a wrong value set to its fallback (left out
+ * when the fallback is undefined), so one bad value never costs the good ones. Fields the text
+ * lacks stay absent, and fields of other names are kept as they are.
+ */
+export function withValidFields(record: JsonObject, rules: FieldRules): JsonObject {
+  const checked: JsonObject = { ...record };
+  for (const [key, rule] of Object.entries(rules)) {
+    if (!(key in record) || rule.isValid(record[key])) continue;
+    if (rule.fallback === undefined) delete checked[key];
+    else checked[key] = rule.fallback;
+  }
+  return checked;
 }

@@ -61,6 +61,9 @@ describe('SettingsProvider', () => {
     ['JSON that is not a record', '["Regular"]', { questions: null, goal: null }],
     ['a field of the wrong type', '{"questions":10,"goal":null}', { questions: null, goal: null }],
     ['a name that is no daily goal', '{"questions":"Lots","goal":null}', { questions: null, goal: null }],
+    ['a bad score goal beside a good daily goal', '{"questions":"Casual","goal":"Bogus"}', { questions: 'Casual', goal: null }],
+    ['a bad daily goal beside a good score goal', '{"questions":[],"goal":"Hard"}', { questions: null, goal: 'Hard' }],
+    ['a difficulty that is no text, dropped', '{"questions":"Serious","goal":"Easy","difficulty":3}', { questions: 'Serious', goal: 'Easy' }],
   ])('reads %s', async (_label, text, expected) => {
     await AsyncStorage.setItem('settings', text);
     await start();
@@ -110,6 +113,18 @@ describe('UserSettingsProvider', () => {
     ['text that is not JSON', 'not json', { currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 }, DEFAULT_DETAILS_JSON],
     ['a field of the wrong type', '{"currentStreak":"2","longestStreak":0,"lastPracticed":null,"totalTime":0}', { currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 }, DEFAULT_DETAILS_JSON],
     ['a record lacking a field, kept as it is', '{"currentStreak":2,"longestStreak":4,"lastPracticed":null}', { currentStreak: 2, longestStreak: 4, lastPracticed: null }, '{"currentStreak":2,"longestStreak":4,"lastPracticed":null}'],
+    [
+      'bad fields beside good ones, each bad one at its default',
+      '{"currentStreak":3,"longestStreak":"x","lastPracticed":"yesterday","totalTime":120}',
+      { currentStreak: 3, longestStreak: 0, lastPracticed: null, totalTime: 120 },
+      '{"currentStreak":3,"longestStreak":0,"lastPracticed":null,"totalTime":120}',
+    ],
+    [
+      'a negative time and a good last quiz',
+      '{"currentStreak":1,"longestStreak":5,"lastPracticed":"2026-12-24T08:00:00.000Z","totalTime":-60}',
+      { currentStreak: 1, longestStreak: 5, lastPracticed: '2026-12-24T08:00:00.000Z', totalTime: 0 },
+      '{"currentStreak":1,"longestStreak":5,"lastPracticed":"2026-12-24T08:00:00.000Z","totalTime":0}',
+    ],
   ])('reads %s', async (_label, text, expected, savedAfter) => {
     await AsyncStorage.setItem('userDetails', text);
     await start();

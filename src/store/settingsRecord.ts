@@ -1,5 +1,5 @@
 import { Goal, Questions, type QuestionsGoal, type ScoreGoal } from '../app/enums';
-import { absentOr, orderedFields, parseJsonObject } from './savedRecord';
+import { orderedFields, parseJsonObject, withValidFields, type FieldRules } from './savedRecord';
 
 /**
  * The study preferences. A field is null when unset; a record read from a saved text that lacks
@@ -27,13 +27,15 @@ export function serializeSettings(settings: Settings): string {
 const isNameIn = (names: Record<string, string>) => (value: unknown) =>
   value === null || (typeof value === 'string' && Object.values(names).includes(value));
 
-/** The saved record, or undefined when the text is not a readable record (wrong JSON or types). */
+// A goal of no known name is unset; a difficulty that is not text is dropped (Easy is used).
+const RULES: FieldRules = {
+  questions: { isValid: isNameIn(Questions), fallback: null },
+  goal: { isValid: isNameIn(Goal), fallback: null },
+  difficulty: { isValid: (value) => value === null || typeof value === 'string', fallback: undefined },
+};
+
+/** The saved record with each wrong field at its default, or undefined when the text is no JSON object. */
 export function parseSettings(text: string): Settings | undefined {
   const record = parseJsonObject(text);
-  if (!record) return undefined;
-  const readable =
-    absentOr(record, 'questions', isNameIn(Questions)) &&
-    absentOr(record, 'goal', isNameIn(Goal)) &&
-    absentOr(record, 'difficulty', (value) => value === null || typeof value === 'string');
-  return readable ? (record as Settings) : undefined;
+  return record && (withValidFields(record, RULES) as Settings);
 }

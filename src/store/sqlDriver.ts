@@ -55,6 +55,11 @@ export interface Statement {
  */
 export type StatementSequence<T> = Generator<Statement, T, RunResult>;
 
+/** A sequence of statements fixed in advance; their results are not needed. */
+export function* fixedSequence(statements: readonly Statement[]): StatementSequence<void> {
+  for (const statement of statements) yield statement;
+}
+
 /** Runs a sequence with a synchronous `run`. */
 export function drainSync<T>(sequence: StatementSequence<T>, run: SqlDriver['run']): T {
   let step = sequence.next();

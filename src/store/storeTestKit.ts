@@ -9,7 +9,7 @@ import { QuestionStore, type VersionStorage } from './QuestionStore';
 import type { BankSource } from './records';
 import { prepareSchema } from './schema';
 import type { RandomSource } from './shuffle';
-import type { SqlDriver } from './sqlDriver';
+import { createTransactions, drainAsync, type SqlDriver } from './sqlDriver';
 
 /** A fresh database file in its own temporary folder; each `open` is a new connection to it. */
 export function createTestDatabaseFile(): { file: string; open(): SqlDriver; remove(): void } {
@@ -103,4 +103,31 @@ export function seededRandom(seed: number): RandomSource {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/**
+ * Makes the driver's large writes yield as they do on web, where each statement is answered
+ * later by the database worker: here the statements wait until the test releases them.
+ * `writing` resolves when the first statement is waiting.
+ */
+export function holdLargeWrites(driver: SqlDriver): { writing: Promise<void>; release(): void } {
+  let writeStarted: () => void = () => undefined;
+  const writing = new Promise<void>((resolve) => {
+    writeStarted = resolve;
+  });
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const transactions = createTransactions({ exec: driver.exec, execAsync: async (sql) => driver.exec(sql) });
+  Object.assign(driver, { largeWritesYield: true });
+  driver.writeSequence = (sequence) =>
+    transactions.transactionAsync(() =>
+      drainAsync(sequence, async (sql, params) => {
+        writeStarted();
+        await gate;
+        return driver.run(sql, params);
+      }),
+    );
+  return { writing, release };
 }

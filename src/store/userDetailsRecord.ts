@@ -1,4 +1,4 @@
-import { absentOr, orderedFields, parseJsonObject } from './savedRecord';
+import { orderedFields, parseJsonObject, withValidFields, type FieldRules } from './savedRecord';
 
 /**
  * The user details. Streaks may hold fractions (the home screen marks a streak of 3 as 3.1).
@@ -35,16 +35,18 @@ export function serializeUserDetails(details: UserDetails): string {
   return JSON.stringify(orderedFields(saved, FIELD_ORDER));
 }
 
-const isNumber = (value: unknown) => typeof value === 'number';
+const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isTimeText = (value: unknown) => value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 
-/** The saved record, or undefined when the text is not a readable record (wrong JSON or types). */
+const RULES: FieldRules = {
+  currentStreak: { isValid: isAmount, fallback: defaultUserDetails.currentStreak },
+  longestStreak: { isValid: isAmount, fallback: defaultUserDetails.longestStreak },
+  lastPracticed: { isValid: isTimeText, fallback: defaultUserDetails.lastPracticed },
+  totalTime: { isValid: isAmount, fallback: defaultUserDetails.totalTime },
+};
+
+/** The saved record with each wrong field at its default, or undefined when the text is no JSON object. */
 export function parseUserDetails(text: string): UserDetails | undefined {
   const record = parseJsonObject(text);
-  if (!record) return undefined;
-  const readable =
-    absentOr(record, 'currentStreak', isNumber) &&
-    absentOr(record, 'longestStreak', isNumber) &&
-    absentOr(record, 'lastPracticed', (value) => value === null || typeof value === 'string') &&
-    absentOr(record, 'totalTime', isNumber);
-  return readable ? (record as UserDetails) : undefined;
+  return record && (withValidFields(record, RULES) as UserDetails);
 }

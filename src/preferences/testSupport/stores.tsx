@@ -23,6 +23,7 @@ export function FixedStoresProvider({ stores, children }: { stores: FixedStores;
           setIsOnboarding: () => undefined,
           userDetails: stores.userDetails ?? defaultUserDetails,
           setUserDetails: () => undefined,
+          resetUserDetails: async () => undefined,
         }}
       >
         {children}
