@@ -14,6 +14,9 @@ afterAll(async () => {
 });
 
 const liveRegionText = (page: Page) => page.locator('[aria-live="polite"]').innerText();
+// Focus moves once the new content is drawn, a frame or two after the key press.
+const focusMovesTo = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
 
 /** Tab from where the focus is to the right answer of the shown question and choose it with `key`. */
 async function answerRightly(page: Page, key: 'Enter' | ' '): Promise<void> {
@@ -68,10 +71,10 @@ test('the first day done with the keyboard alone, with focus and announcements w
   await page.locator('[data-testid="answer-0"]').waitFor();
 
   for (let question = 1; question <= 10; question++) {
-    if (question > 1) expect((await focusedElement(page)).testId).toBe('question-text');
+    if (question > 1) await focusMovesTo(page, 'question-text');
     await answerRightly(page, question % 2 ? ' ' : 'Enter');
     // The result takes the focus and is spoken.
-    expect((await focusedElement(page)).testId).toBe('result-panel');
+    await focusMovesTo(page, 'result-panel');
     expect((await liveRegionText(page)).trim()).toBe('Correct');
     const label = question < 10 ? 'Next' : 'Finish';
     const before = await questionText(page);
