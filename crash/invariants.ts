@@ -1,6 +1,6 @@
 // Rules that any state the app can be left in must keep, checked on their own terms (without
 // the model), so that a failure says in plain words which promise broke.
-import { SCHEMA_VERSION } from '../schema';
+import { SCHEMA_VERSION } from '../src/store/schema';
 import type { StoredState } from './storedState';
 import { FIRST_BANK, SECOND_BANK, isRewritten, type GeneratedBank } from './workload';
 

@@ -3,7 +3,7 @@
 // writes some progress; the second ships a newer bank that changes texts and adds questions,
 // then writes more progress around a reset. The work is fixed, so the parent knows exactly
 // which state each step leaves behind.
-import type { BankSource } from '../records';
+import type { BankSource } from '../src/store/records';
 
 export interface BankAnswer {
   content: string;

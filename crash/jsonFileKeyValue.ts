@@ -4,7 +4,7 @@
 // old file or the new one, never a torn one.
 import fs from 'node:fs';
 
-import type { VersionStorage } from '../QuestionStore';
+import type { VersionStorage } from '../src/store/QuestionStore';
 
 /** The moments inside a write at which a crash test may stop the process. */
 export type WritePoint = 'before-write' | 'temp-written' | 'renamed';

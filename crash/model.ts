@@ -1,7 +1,7 @@
 // The expected state after each step, worked out from the workload alone, without the store's
 // code: the crash checks compare what a killed child left behind with these states, so a fault
 // in the store cannot hide by being in both.
-import { SCHEMA_VERSION, type QuizRow } from '../schema';
+import { SCHEMA_VERSION, type QuizRow } from '../src/store/schema';
 import { PROGRESS_FIELDS, answerRow, quizRow, type AnswerRow, type StoredState } from './storedState';
 import type { BankEntry, GeneratedBank, Step } from './workload';
 

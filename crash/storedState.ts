@@ -2,7 +2,7 @@
 // and the key-value store's "DataVersion", in one plain form with a fixed key order, so that
 // two states are equal exactly when their JSON texts are.
 
-import type { QuizRow } from '../schema';
+import type { QuizRow } from '../src/store/schema';
 
 export interface AnswerRow {
   quizId: number;

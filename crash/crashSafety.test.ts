@@ -7,16 +7,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openBetterSqliteDriver } from './betterSqliteDriver';
-import { checkTrial, expectationsOf, type Expectations } from './crashSafety/checkTrial';
-import { KILL_POINTS, planKillPoints, type DryRunMark, type KillPoint } from './crashSafety/killPlan';
-import type { ChildEvent } from './crashSafety/protocol';
-import { mapLimited, runChild, type ChildOutcome } from './crashSafety/runChild';
-import { stateText } from './crashSafety/storedState';
-import { readTrial, schemaObjectsOf } from './crashSafety/trialFiles';
-import { stepLabel, stepsOf } from './crashSafety/workload';
-import { prepareSchema } from './schema';
-import { seededRandom } from './storeTestKit';
+import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
+import { checkTrial, expectationsOf, type Expectations } from './checkTrial';
+import { KILL_POINTS, planKillPoints, type DryRunMark, type KillPoint } from './killPlan';
+import type { ChildEvent } from './protocol';
+import { mapLimited, runChild, type ChildOutcome } from './runChild';
+import { stateText } from './storedState';
+import { readTrial, schemaObjectsOf } from './trialFiles';
+import { stepLabel, stepsOf } from './workload';
+import { prepareSchema } from '../src/store/schema';
+import { seededRandom } from '../src/store/storeTestKit';
 
 // Fixed, so that a failure can be repeated; set QUILLMERE_CRASH_SEED to explore other points.
 const SEED = Number(process.env.QUILLMERE_CRASH_SEED) || 20_260_101;

@@ -3,11 +3,11 @@
 // - at the two edges of every step: just before its commit (before COMMIT, or before the rename
 //   of the key-value file) and just after it, before the child could report it, the window in
 //   which "committed" and "known to be committed" differ;
-// - at random probe points inside the two bank writes, between their thousands of statements;
+// - at random probe points inside the two bank writes, between their statements;
 // - at random times, half inside the bank writes and half anywhere in the work, so that kills
 //   also land inside SQLite's own commit, between its journal and database writes, where no
 //   probe point can stop.
-import type { RandomSource } from '../shuffle';
+import type { RandomSource } from '../src/store/shuffle';
 import type { KillTrigger } from './runChild';
 
 export interface DryRunMark {
