@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/artifacts/*', 'bench/out/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'dist-docs/*', 'e2e/artifacts/*', 'bench/out/*', 'node_modules/*'] },
   {
     files: ['**/*.test.js', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: globals.jest },
