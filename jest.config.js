@@ -9,7 +9,7 @@ const shared = {
   ],
 };
 
-const DEVICE_FORM_SUITES = ['<rootDir>/src/platform/nativeForms.test.ts'];
+const DEVICE_FORM_SUITES = ['<rootDir>/src/platform/nativeForms.test.ts', '<rootDir>/src/store/deviceDriver.test.ts'];
 
 module.exports = {
   projects: [

@@ -1,5 +1,5 @@
 // Where the question database lives: one file with the base name `bundle`, kept from release to
-// release, opened at schema version 1.
+// release; its schema is brought to the current version step by step (schema.ts).
 export const DATABASE_FILE_NAME = 'bundle.db';
 
 /**
