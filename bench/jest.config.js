@@ -1,9 +1,12 @@
 // Runs the store benchmarks through jest so that the store's TypeScript is measured as it is,
-// with the same transform as the tests. `node bench/store.mjs` uses it.
-const main = require('../jest.config.js');
+// with the same transform as the tests (the default preset's project). `node bench/store.mjs`
+// uses it.
+const { projects } = require('../jest.config.js');
+
+const defaults = projects.find((project) => project.displayName === 'default');
 
 module.exports = {
-  ...main,
+  ...defaults,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
