@@ -9,7 +9,7 @@ import { primaryTile } from '../theme/controls/CommonStyles';
 import { FitText } from '../theme/FitText';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { fixedBoxText } from '../theme/textScale';
-import { answeredText, barFill, categoryRows, shareText, type CategoryRow } from './categoryProgress';
+import { answeredText, barFill, categoryRows, shareText } from './categoryProgress';
 import { readCategoryCounts } from './categoryProgressQuery';
 
 interface Props {
@@ -25,56 +25,60 @@ export function CategoryProgressBlock({ onOpenCategory }: Props) {
   const rows = categoryRows(store ? readCategoryCounts(store) : []);
 
   return (
-    <View>
+    <>
       <SectionHeading title="PROGRESS BY CATEGORY" />
-      {rows.map((row) => (
-        <CategoryProgressRow key={row.category} row={row} onOpenCategory={onOpenCategory} />
-      ))}
-    </View>
+      {rows.map((row) => {
+        const answered = answeredText(row);
+        const share = shareText(row.share);
+        const shareLabel = row.share === undefined ? 'no answers yet' : `${share} right`;
+        return (
+          <CategoryProgressRow
+            key={row.category}
+            category={row.category}
+            name={row.name}
+            answered={answered}
+            share={share}
+            label={`${row.name}, ${answered}, ${shareLabel}`}
+            fill={Math.round(barFill(row) * BAR_WIDTH)}
+            onOpenCategory={onOpenCategory}
+          />
+        );
+      })}
+    </>
   );
 }
 
 interface RowProps {
-  row: CategoryRow;
+  category: number;
+  name: string;
+  answered: string;
+  share: string;
+  /** The visible texts in their order, as a screen reader and a spoken command read the row. */
+  label: string;
+  /** Width of the bar's filled part. */
+  fill: number;
   onOpenCategory(category: number): void;
 }
 
-// Few elements per row, and a row is drawn again only when its figures change: the tab draws
-// twelve of them below its own blocks, and an answer changes one.
-const CategoryProgressRow = memo(function CategoryProgressRow({ row, onOpenCategory }: RowProps) {
-  const answered = answeredText(row);
-  const share = shareText(row.share);
-  // The name holds the visible texts in their order, so that a spoken command that reads the
-  // row finds it.
-  const shareLabel = row.share === undefined ? 'no answers yet' : `${share} right`;
+// A row is drawn again only when its figures change: the tab draws twelve of them below its own
+// blocks, and an answer changes one. Its props are plain values, so memo compares them itself.
+const CategoryProgressRow = memo(function CategoryProgressRow({ category, name, answered, share, label, fill, onOpenCategory }: RowProps) {
   return (
     <Pressable
       style={styles.row}
-      onPress={() => onOpenCategory(row.category)}
+      onPress={() => onOpenCategory(category)}
       accessibilityRole="button"
-      accessibilityLabel={`${row.name}, ${answered}, ${shareLabel}`}
+      accessibilityLabel={label}
       accessibilityHint="Opens the study mode for this category"
     >
       {/* Long names shrink to the row; the trailing space keeps name and figures two words. */}
-      <FitText style={styles.name}>{`${row.name} `}</FitText>
+      <FitText style={styles.name}>{`${name} `}</FitText>
       <Text style={styles.figures} {...fixedBoxText}>{`${answered}  ${share}`}</Text>
       {/* The bar: the track is the line itself, the filled part its left border. */}
-      <View style={[styles.bar, { borderLeftWidth: Math.round(barFill(row) * BAR_WIDTH) }]} />
+      <View style={[styles.bar, { borderLeftWidth: fill }]} />
     </Pressable>
   );
-}, sameRow);
-
-function sameRow(before: RowProps, after: RowProps): boolean {
-  const [a, b] = [before.row, after.row];
-  return (
-    before.onOpenCategory === after.onOpenCategory &&
-    a.category === b.category &&
-    a.name === b.name &&
-    a.total === b.total &&
-    a.answered === b.answered &&
-    a.correct === b.correct
-  );
-}
+});
 
 const ROW_WIDTH = SCREEN_WIDTH - 32;
 const BAR_HEIGHT = 6;

@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Path, Polyline } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import { SectionHeading } from '../home/SectionHeading';
 import { goalPercent } from '../home/scoreText';
@@ -10,7 +10,7 @@ import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
-import { CHART_RESULTS, chartLayout, chartSummary, dotsPath } from './scoreHistory';
+import { CHART_RESULTS, chartLayout, chartSummary, dotsPath, linePath } from './scoreHistory';
 import { readLastResults } from './scoreHistoryQueries';
 
 const readChartResults = perChange((store) => readLastResults(store, CHART_RESULTS));
@@ -29,34 +29,35 @@ export function ScoreHistoryBlock() {
   const { points, goalY } = chartLayout(results, goal, CHART_BOX);
 
   return (
-    <View style={styles.block}>
+    <>
       <SectionHeading title="SCORE HISTORY" />
       <View style={styles.tile} accessible accessibilityRole="image" accessibilityLabel={chartSummary(results, goal)}>
         {points.length === 0 ? (
           <Text style={styles.empty}>No quizzes finished yet</Text>
         ) : (
           <ChartDrawing
-            line={points.map((point) => `${point.x},${point.y}`).join(' ')}
+            line={linePath(points)}
             finished={dotsPath(points.filter((point) => !point.timedOut))}
             timedOut={dotsPath(points.filter((point) => point.timedOut))}
             goalY={goalY}
           />
         )}
       </View>
-    </View>
+    </>
   );
 }
 
 interface DrawingProps {
-  /** The polyline's points. */
+  /** The line through the scores, as a path. */
   line: string;
-  /** The dots of finished quizzes and of timed-out ones, as paths. */
+  /** The dots of finished quizzes and of timed-out ones, as paths; empty when there are none. */
   finished: string;
   timedOut: string;
   goalY: number | undefined;
 }
 
 // Drawn again only when a figure changes: every answer redraws the tab, few change the chart.
+// Few elements, each a path for many points; a kind of dot that no result has is left out.
 const ChartDrawing = memo(function ChartDrawing({ line, finished, timedOut, goalY }: DrawingProps) {
   return (
     <Svg width={CHART_WIDTH} height={CHART_HEIGHT} testID="score-history-chart">
@@ -72,16 +73,15 @@ const ChartDrawing = memo(function ChartDrawing({ line, finished, timedOut, goal
           strokeDasharray="6 4"
         />
       )}
-      <Polyline points={line} fill="none" stroke={Colors.white} strokeWidth={2} />
-      <Path d={finished} fill={Colors.white} />
+      <Path d={line} fill="none" stroke={Colors.white} strokeWidth={2} />
+      {finished === '' ? null : <Path d={finished} fill={Colors.white} />}
       {/* A time-out is drawn hollow, in the colour of a missed goal. */}
-      <Path d={timedOut} fill={Colors.getPrimaryColor()} stroke={Colors.wrongBorder} strokeWidth={2} />
+      {timedOut === '' ? null : <Path d={timedOut} fill={Colors.getPrimaryColor()} stroke={Colors.wrongBorder} strokeWidth={2} />}
     </Svg>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24 },
-  tile: { ...primaryTile, alignSelf: 'center', width: CHART_WIDTH, minHeight: CHART_HEIGHT, overflow: 'hidden' },
+  tile: { ...primaryTile, alignSelf: 'center', width: CHART_WIDTH, minHeight: CHART_HEIGHT, marginBottom: 24, overflow: 'hidden' },
   empty: { ...Fonts.bold16, color: Colors.white, textAlign: 'center' },
 });

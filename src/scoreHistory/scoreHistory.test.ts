@@ -1,5 +1,5 @@
 import type { QuizParams } from '../app/navigationTypes';
-import { chartLayout, chartSummary, quizKindOf, resultOfQuizEnd, scorePercent, type QuizResult } from './scoreHistory';
+import { chartLayout, chartSummary, dotsPath, linePath, quizKindOf, resultOfQuizEnd, scorePercent, type QuizResult } from './scoreHistory';
 
 const result = (correctAnswers: number, questions = 10, timedOut = false): QuizResult => ({
   finishedAt: '2025-01-02T03:04:05.000Z',
@@ -63,6 +63,15 @@ describe('chartLayout', () => {
     expect(points).toEqual([{ x: 110, y: 60, score: 50, timedOut: false }]);
     expect(goalY).toBeUndefined();
   });
+});
+
+test.each([
+  [[], '', ''],
+  [[{ x: 10, y: 110 }], 'M10,110', 'M6,110a4,4 0 1,0 8,0a4,4 0 1,0 -8,0'],
+  [[{ x: 10, y: 110 }, { x: 110, y: 60 }, { x: 210, y: 10 }], 'M10,110L110,60L210,10', expect.stringMatching(/^(M[^M]+){3}$/)],
+])('the line and the dots through %j are one path each', (points, line, dots) => {
+  expect(linePath(points)).toBe(line);
+  expect(dotsPath(points)).toEqual(dots);
 });
 
 test('the chart summary names the count, the latest score and the goal', () => {

@@ -99,6 +99,11 @@ export function chartSummary(results: readonly QuizResult[], goal: number | unde
   return `Scores of the last ${results.length} quizzes, latest ${Math.round(scorePercent(latest))}%${goalText}`;
 }
 
+/** The line through the points, as one SVG path. */
+export function linePath(points: readonly Pick<ChartPoint, 'x' | 'y'>[]): string {
+  return points.map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x},${y}`).join('');
+}
+
 /** Round dots of radius 4 at the points, as one SVG path: two half-circle arcs each. */
 export function dotsPath(points: readonly Pick<ChartPoint, 'x' | 'y'>[], radius = 4): string {
   return points
