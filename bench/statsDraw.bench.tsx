@@ -85,9 +85,9 @@ it('stats_draw_ratio', async () => {
     return { took, view: view as ReturnType<typeof render> };
   };
 
-  const mounts = { full: [] as number[], parts: [] as number[] };
+  const mounts = { full: [] as number[], base: [] as number[] };
   for (let round = 0; round < ROUNDS + 5; round += 1) {
-    for (const variant of ['full', 'parts'] as const) {
+    for (const variant of ['full', 'base'] as const) {
       const { took, view } = mount(variant === 'full');
       act(() => view.unmount());
       // The first rounds warm the module and statement caches.
@@ -97,11 +97,11 @@ it('stats_draw_ratio', async () => {
 
   // Two tabs drawn once, then drawn again after each answer, as the tab is when it comes back
   // into view; an answer in another category each time.
-  const views = { full: mount(true).view, parts: mount(false).view };
-  const redraws = { full: [] as number[], parts: [] as number[] };
+  const views = { full: mount(true).view, base: mount(false).view };
+  const redraws = { full: [] as number[], base: [] as number[] };
   let next = QUESTIONS / 2;
   for (let round = 0; round < ROUNDS + 5; round += 1) {
-    for (const variant of ['full', 'parts'] as const) {
+    for (const variant of ['full', 'base'] as const) {
       mockDrawNewBlocks = variant === 'full';
       await answer(next);
       next += 1;
@@ -111,13 +111,13 @@ it('stats_draw_ratio', async () => {
   }
   act(() => {
     views.full.unmount();
-    views.parts.unmount();
+    views.base.unmount();
   });
 
-  report('stats_draw_ratio', (median(mounts.full) / median(mounts.parts)).toFixed(2));
-  report('stats_draw_ms', `${median(mounts.full).toFixed(2)} (the blocks of before alone ${median(mounts.parts).toFixed(2)})`);
-  report('stats_redraw_ratio', (median(redraws.full) / median(redraws.parts)).toFixed(2));
-  report('stats_redraw_ms', `${median(redraws.full).toFixed(2)} (the blocks of before alone ${median(redraws.parts).toFixed(2)})`);
+  report('stats_draw_ratio', (median(mounts.full) / median(mounts.base)).toFixed(2));
+  report('stats_draw_ms', `${median(mounts.full).toFixed(2)} (the blocks of before alone ${median(mounts.base).toFixed(2)})`);
+  report('stats_redraw_ratio', (median(redraws.full) / median(redraws.base)).toFixed(2));
+  report('stats_redraw_ms', `${median(redraws.full).toFixed(2)} (the blocks of before alone ${median(redraws.base).toFixed(2)})`);
   driver.close();
   database.remove();
 });
