@@ -58,7 +58,7 @@ globalThis.__bankFloor = async () => {
   );
   const db = await openDatabaseAsync('bank-floor-' + Date.now() + '.db');
   await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
-  prepareSchema(createExpoSqliteDriver(db, { asyncWrites: true }));
+  prepareSchema(createExpoSqliteDriver(db, { asyncWrites: true, costlyRoundTrips: true }));
   const started = performance.now();
   await db.execAsync('BEGIN IMMEDIATE');
   await db.runAsync('INSERT INTO Quiz (id, content, difficulty, category) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3 FROM json_each(?)', quizzes);

@@ -59,7 +59,17 @@ const NO_PROGRESS = {
   bookmarked: false,
 };
 
-describe('the bank step', () => {
+// Every rule of the bank step holds for both forms of its write: one statement per row (Node,
+// devices) and rows packed into a few statements (web).
+describe.each([
+  ['per row', false],
+  ['packed', true],
+])('the bank step, written %s', (_form, costlyRoundTrips) => {
+  beforeEach(() => {
+    database.remove();
+    database = createTestDatabaseFile({ costlyRoundTrips });
+  });
+
   it('loads every entry on the first run, without progress, and saves the version after', async () => {
     const entries = [
       bankEntry(30, { category: 3, difficulty: 2, content: 'Third?', correctAt: 2 }),
@@ -131,7 +141,7 @@ describe('the bank step', () => {
       await run().store.runBankStepOnce();
       // The file is lost (or set aside and created anew); the key-value records stay.
       database.remove();
-      database = createTestDatabaseFile();
+      database = createTestDatabaseFile({ costlyRoundTrips });
       storage.items.set(DATA_VERSION_KEY, stored);
       const { store, bank } = run();
 

@@ -4,13 +4,13 @@
 import { logDebug, logError } from '../platform/log';
 import { keyValue } from '../platform/keyValue';
 import { CLEAR_SCORE_HISTORY } from '../scoreHistory/scoreHistoryQueries';
-import { QUESTION_IDS, bankStatements, chooseBankStep, planBankWrite } from './bankSync';
+import { QUESTION_IDS, bankWrite, chooseBankStep, planBankWrite } from './bankSync';
 import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
 import { QUIZ_QUERIES, readQuizList, readQuizzes } from './quizQueries';
 import type { BankSource, Quiz, QuizDetails } from './records';
 import { shuffled, type RandomSource } from './shuffle';
-import { fixedSequence, type SqlDriver, type SqlValue, type StatementSequence } from './sqlDriver';
+import { type SqlDriver, type SqlValue, type StatementSequence } from './sqlDriver';
 
 export const DATA_VERSION_KEY = 'DataVersion';
 
@@ -218,8 +218,7 @@ export class QuestionStore {
       // Read before the write begins: only this step adds questions, once per run, so the set
       // cannot change before the write.
       const existingIds = new Set(JSON.parse(driver.get<{ ids: string }>(QUESTION_IDS)?.ids ?? '[]') as number[]);
-      const statements = bankStatements(planBankWrite(entries, step, existingIds));
-      await this.largeWrite(fixedSequence(statements));
+      await this.largeWrite(bankWrite(planBankWrite(entries, step, existingIds), driver));
       this.changes.notify();
       // Saved only once the write has committed: a failed or interrupted write is tried again
       // at the next run, which is harmless because a repeated step rewrites the same values.

@@ -39,6 +39,7 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
     ...transactions,
     writeSequence: async (sequence) => transactions.transaction(() => drainSync(sequence, run)),
     largeWritesYield: false,
+    costlyRoundTrips: false,
     close: () => {
       statements.clear();
       db.close();

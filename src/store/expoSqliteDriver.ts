@@ -8,9 +8,11 @@ import { createTransactions, drainAsync, drainSync, type RunResult, type SqlDriv
 export interface ExpoDriverOptions {
   /** Large writes through the asynchronous calls (web). */
   asyncWrites: boolean;
+  /** Each statement is a trip to a worker (web), not a call into the engine in this thread. */
+  costlyRoundTrips: boolean;
 }
 
-export function createExpoSqliteDriver(db: SQLiteDatabase, { asyncWrites }: ExpoDriverOptions): SqlDriver {
+export function createExpoSqliteDriver(db: SQLiteDatabase, { asyncWrites, costlyRoundTrips }: ExpoDriverOptions): SqlDriver {
   // Prepared once per SQL text and reused: each call is a round trip to the engine (on web, to
   // its worker), so a bank load would otherwise pay three trips per statement instead of one.
   // Every execution resets the statement and its bindings first.
@@ -58,6 +60,7 @@ export function createExpoSqliteDriver(db: SQLiteDatabase, { asyncWrites }: Expo
       ? (sequence) => transactions.transactionAsync(() => drainAsync(sequence, runAsync))
       : async (sequence) => transactions.transaction(() => drainSync(sequence, run)),
     largeWritesYield: asyncWrites,
+    costlyRoundTrips,
     close: () => {
       statements.forEach((statement) => statement.finalizeSync());
       statements.clear();

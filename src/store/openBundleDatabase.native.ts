@@ -11,5 +11,5 @@ export async function openBundleDatabase(): Promise<SqlDriver> {
     undefined,
     documentsDirectoryOf(defaultDatabaseDirectory),
   );
-  return createExpoSqliteDriver(db, { asyncWrites: false });
+  return createExpoSqliteDriver(db, { asyncWrites: false, costlyRoundTrips: false });
 }

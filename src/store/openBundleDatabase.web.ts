@@ -53,7 +53,7 @@ async function prepared(db: SQLiteDatabase): Promise<SqlDriver> {
   // A small log, folded into the file after every large write: the next start reads the whole
   // log back, and that must not grow with the bank.
   await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
-  const driver = createExpoSqliteDriver(db, { asyncWrites: true });
+  const driver = createExpoSqliteDriver(db, { asyncWrites: true, costlyRoundTrips: true });
   return {
     ...driver,
     writeSequence: async (sequence) => {

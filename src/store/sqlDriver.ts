@@ -41,6 +41,12 @@ export interface SqlDriver {
   writeSequence<T>(sequence: StatementSequence<T>): Promise<T>;
   /** True when writeSequence lets other work run before it ends (web); else it ends within the call. */
   readonly largeWritesYield: boolean;
+  /**
+   * True when every statement is a costly round trip (web: a message to the database worker and
+   * its answer), so large writes go as a few statements that carry many rows each; elsewhere a
+   * prepared statement per row costs least, with no rows to pack and unpack.
+   */
+  readonly costlyRoundTrips: boolean;
   close(): void;
 }
 

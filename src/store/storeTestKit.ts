@@ -11,14 +11,22 @@ import { prepareSchema } from './schema';
 import type { RandomSource } from './shuffle';
 import { createTransactions, drainAsync, type SqlDriver } from './sqlDriver';
 
-/** A fresh database file in its own temporary folder; each `open` is a new connection to it. */
-export function createTestDatabaseFile(): { file: string; open(): SqlDriver; remove(): void } {
+/**
+ * A fresh database file in its own temporary folder; each `open` is a new connection to it.
+ * `costlyRoundTrips` makes the connections say what the web's do, so the store writes to them
+ * in the form it uses on web.
+ */
+export function createTestDatabaseFile({ costlyRoundTrips = false } = {}): {
+  file: string;
+  open(): SqlDriver;
+  remove(): void;
+} {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmere-store-'));
   const file = path.join(folder, 'bundle.db');
   return {
     file,
     open: () => {
-      const driver = openBetterSqliteDriver(file);
+      const driver = { ...openBetterSqliteDriver(file), costlyRoundTrips };
       prepareSchema(driver);
       return driver;
     },
