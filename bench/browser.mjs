@@ -282,19 +282,27 @@ async function startupFigures(largeUrl, smallUrl) {
 // interaction.
 function observeQuizInteractions() {
   window.__quizInteractions = {};
+  // The kind is taken from the pressed element when the event happens: by the time an entry is
+  // reported, the quiz's last Next has become its Finish, and the end screen's Finish has left
+  // the page (its entry then has no target).
+  const kindOf = (target) =>
+    target?.closest?.('[data-testid^="answer-"]')
+      ? 'answer'
+      : target?.closest?.('[aria-label="Next"]')
+        ? 'next'
+        : target?.closest?.('[aria-label="Finish"]')
+          ? 'finish'
+          : undefined;
+  const kindAt = new Map();
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    window.addEventListener(type, (event) => kindAt.set(`${type} ${event.timeStamp}`, kindOf(event.target)), true);
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      const target = entry.target;
-      const kind = target?.closest?.('[data-testid^="answer-"]')
-        ? 'answer'
-        : target?.closest?.('[aria-label="Next"]')
-          ? 'next'
-          : target?.closest?.('[aria-label="Finish"]')
-            ? 'finish'
-            : undefined;
+      const kind = kindAt.get(`${entry.name} ${entry.startTime}`);
       if (!entry.interactionId || !kind) continue;
       const previous = window.__quizInteractions[entry.interactionId]?.duration ?? 0;
-      window.__quizInteractions[entry.interactionId] = { kind, duration: Math.max(previous, entry.duration) };
+      window.__quizInteractions[entry.interactionId] = { kind, duration: Math.max(previous, entry.duration), start: entry.startTime };
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
