@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
 import { Quiz as QuizRoutes } from '../app/routes';
 import { announce, moveFocusTo } from '../platform/accessibility';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
@@ -94,7 +95,12 @@ export function QuizScreen({ navigation, route }: Props) {
         break;
       case 'end':
         // Drawing the ended view stops the clock and any pending time-out.
-        if (outcome.updateUserDetails) setUserDetails(outcome.updateUserDetails);
+        // After the paint that shows the end screen, which does not show them: every screen that
+        // does (the tabs behind the quiz) draws again for them, and would hold up that paint.
+        if (outcome.updateUserDetails) {
+          const update = outcome.updateUserDetails;
+          afterNextPaint(() => setUserDetails(update));
+        }
         if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
         break;
