@@ -93,17 +93,20 @@ export function QuizScreen({ navigation, route }: Props) {
         // The clock has stopped; the effect below schedules the end.
         setTimeOutAfterMs(outcome.afterMs);
         break;
-      case 'end':
-        // Drawing the ended view stops the clock and any pending time-out.
-        // After the paint that shows the end screen, which does not show them: every screen that
-        // does (the tabs behind the quiz) draws again for them, and would hold up that paint.
-        if (outcome.updateUserDetails) {
-          const update = outcome.updateUserDetails;
-          afterNextPaint(() => setUserDetails(update));
-        }
+      case 'end': {
         if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
-        break;
+        // The new user details and the ended view (whose drawing stops the clock and any pending
+        // time-out) wait for the paint that shows the end screen: neither is in view then, and
+        // every screen that shows the details (the tabs behind the quiz) draws again for them,
+        // which would hold up that paint. The session, ended, ignores a tick meanwhile.
+        const { updateUserDetails } = outcome;
+        afterNextPaint(() => {
+          if (updateUserDetails) setUserDetails(updateUserDetails);
+          redraw();
+        });
+        return outcome;
+      }
       case 'goHome':
         goToTab(navigation, 'Home');
         break;
