@@ -278,8 +278,8 @@ async function startupFigures(largeUrl, smallUrl) {
 }
 
 // Installed in the page before the app: records the Event Timing entries of answer taps, of
-// Next presses (the next question painted) and of Finish presses (the end screen opened), per
-// interaction.
+// Next presses (the next question painted) and of Finish presses (the quiz's, which opens the end
+// screen, and the end screen's, which goes home), per interaction.
 function observeQuizInteractions() {
   window.__quizInteractions = {};
   // The kind is taken from the pressed element when the event happens: by the time an entry is
@@ -402,7 +402,7 @@ export async function runBrowserBenchmarks() {
     console.log(`tap_to_paint_next_p95_ms: ${taps.nextP95}`);
     // Interactions of 16 ms or more are the only ones the browser reports; the rest count as 0.
     console.log(`tap_to_paint_reported: ${taps.reported} of ${taps.interactions}, longest ${taps.longest} ms`);
-    // Finish opens the end screen instead of painting a next question.
+    // Both Finish presses: the quiz's opens the end screen, the end screen's goes home.
     console.log(`tap_to_paint_finish_p95_ms: ${taps.finishP95} (${taps.finishes} presses)`);
   } finally {
     servers.forEach((s) => s.close());
