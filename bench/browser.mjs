@@ -278,23 +278,31 @@ async function startupFigures(largeUrl, smallUrl) {
 }
 
 // Installed in the page before the app: records the Event Timing entries of answer taps, of
-// Next presses (the next question painted) and of Finish presses (the end screen opened), per
-// interaction.
+// Next presses (the next question painted) and of Finish presses (the quiz's, which opens the end
+// screen, and the end screen's, which goes home), per interaction.
 function observeQuizInteractions() {
   window.__quizInteractions = {};
+  // The kind is taken from the pressed element when the event happens: by the time an entry is
+  // reported, the quiz's last Next has become its Finish, and the end screen's Finish has left
+  // the page (its entry then has no target).
+  const kindOf = (target) =>
+    target?.closest?.('[data-testid^="answer-"]')
+      ? 'answer'
+      : target?.closest?.('[aria-label="Next"]')
+        ? 'next'
+        : target?.closest?.('[aria-label="Finish"]')
+          ? 'finish'
+          : undefined;
+  const kindAt = new Map();
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    window.addEventListener(type, (event) => kindAt.set(`${type} ${event.timeStamp}`, kindOf(event.target)), true);
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      const target = entry.target;
-      const kind = target?.closest?.('[data-testid^="answer-"]')
-        ? 'answer'
-        : target?.closest?.('[aria-label="Next"]')
-          ? 'next'
-          : target?.closest?.('[aria-label="Finish"]')
-            ? 'finish'
-            : undefined;
+      const kind = kindAt.get(`${entry.name} ${entry.startTime}`);
       if (!entry.interactionId || !kind) continue;
       const previous = window.__quizInteractions[entry.interactionId]?.duration ?? 0;
-      window.__quizInteractions[entry.interactionId] = { kind, duration: Math.max(previous, entry.duration) };
+      window.__quizInteractions[entry.interactionId] = { kind, duration: Math.max(previous, entry.duration), start: entry.startTime };
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -394,7 +402,7 @@ export async function runBrowserBenchmarks() {
     console.log(`tap_to_paint_next_p95_ms: ${taps.nextP95}`);
     // Interactions of 16 ms or more are the only ones the browser reports; the rest count as 0.
     console.log(`tap_to_paint_reported: ${taps.reported} of ${taps.interactions}, longest ${taps.longest} ms`);
-    // Finish opens the end screen instead of painting a next question.
+    // Both Finish presses: the quiz's opens the end screen, the end screen's goes home.
     console.log(`tap_to_paint_finish_p95_ms: ${taps.finishP95} (${taps.finishes} presses)`);
   } finally {
     servers.forEach((s) => s.close());

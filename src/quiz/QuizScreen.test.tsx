@@ -100,6 +100,12 @@ const bookmark = () => screen.getByRole('togglebutton', { name: 'Bookmark' });
 const answer = (index: number) => screen.getByTestId(`answer-${index}`);
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+/** Presses Finish and lets the paint of the end screen pass: the user details change after it. */
+const finish = async () => {
+  press(button('Finish'));
+  await act(() => jest.advanceTimersByTime(FRAME_MS));
+};
+const FRAME_MS = 20;
 const latestDetails = () => detailsSeen[detailsSeen.length - 1];
 
 describe('QuizScreen, Learn quiz', () => {
@@ -129,7 +135,7 @@ describe('QuizScreen, Learn quiz', () => {
     expect(screen.getByRole('header', { name: 'Incorrect' })).toBeOnTheScreen();
     expect(screen.getByText(`The correct answer is: Answer A of ${second}`)).toBeOnTheScreen();
     await seconds(1);
-    press(button('Finish'));
+    await finish();
 
     expect(store.getQuestion(first)).toMatchObject({
       completed: true,
@@ -163,11 +169,11 @@ describe('QuizScreen, Learn quiz', () => {
     const navigation = await renderQuiz({ questions: 1, daily: true }, { strict: true });
     expect(screen.getByText('1 / 1', { exact: false })).toBeOnTheScreen();
     press(answer(0));
-    press(button('Finish'));
+    await finish();
     const detailsAfterEnd = detailsSeen.length;
 
     expect(button('Finish')).toBeDisabled();
-    press(button('Finish'));
+    await finish();
     press(bookmark());
     await seconds(700);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -193,7 +199,7 @@ describe('QuizScreen, Learn quiz', () => {
     // The unsaved choice was dropped: the question opens unanswered and is answered wrongly now.
     expect(answer(0)).toBeEnabled();
     press(answer(2));
-    press(button('Finish'));
+    await finish();
     expect(navigation.navigate).toHaveBeenCalledWith('QuizEndDaily', expect.objectContaining({ correctAnswers: 0 }));
     // Not daily: only lastPracticed changes.
     expect(latestDetails()).toMatchObject({ currentStreak: 0, longestStreak: 0, totalTime: 0 });
@@ -272,7 +278,7 @@ describe('QuizScreen, timed quizzes', () => {
     expect(answer(0)).toHaveStyle({ backgroundColor: '#E4EEF4' });
     press(button('Next'));
     press(answer(0));
-    press(button('Finish'));
+    await finish();
 
     expect(navigation.navigate).toHaveBeenCalledWith('QuizEndTimed', {
       timeTaken: 1,
@@ -373,7 +379,7 @@ describe('QuizScreen, reviews and empty lists', () => {
     expect(screen.getByText('The correct answer is: Answer A of 1')).toBeOnTheScreen();
     press(button('Next'));
     expect(shownId()).toBe(3);
-    press(button('Finish'));
+    await finish();
 
     expect(navigation.navigate).toHaveBeenCalledWith('QuizEndMissed', {
       timeTaken: 0,
@@ -417,7 +423,7 @@ describe('QuizScreen, score history', () => {
     press(answer(0));
     press(button('Next'));
     press(answer(1));
-    press(button('Finish'));
+    await finish();
     expect(readAllResults(store)).toEqual([
       { finishedAt: expect.any(String), kind: 'test', questions: 2, correctAnswers: 1, seconds: 3, timedOut: false },
     ]);

@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
 import { Quiz as QuizRoutes } from '../app/routes';
 import { announce, moveFocusTo } from '../platform/accessibility';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
@@ -92,12 +93,20 @@ export function QuizScreen({ navigation, route }: Props) {
         // The clock has stopped; the effect below schedules the end.
         setTimeOutAfterMs(outcome.afterMs);
         break;
-      case 'end':
-        // Drawing the ended view stops the clock and any pending time-out.
-        if (outcome.updateUserDetails) setUserDetails(outcome.updateUserDetails);
+      case 'end': {
         if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
-        break;
+        // The new user details and the ended view (whose drawing stops the clock and any pending
+        // time-out) wait for the paint that shows the end screen: neither is in view then, and
+        // every screen that shows the details (the tabs behind the quiz) draws again for them,
+        // which would hold up that paint. The session, ended, ignores a tick meanwhile.
+        const { updateUserDetails } = outcome;
+        afterNextPaint(() => {
+          if (updateUserDetails) setUserDetails(updateUserDetails);
+          redraw();
+        });
+        return outcome;
+      }
       case 'goHome':
         goToTab(navigation, 'Home');
         break;

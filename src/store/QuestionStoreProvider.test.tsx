@@ -124,7 +124,7 @@ describe('QuestionStoreProvider', () => {
     await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('1/0/1'));
   });
 
-  it('leaves a screen out of view as drawn until it is back in view, then draws it once', async () => {
+  it('leaves a screen out of view as drawn until it is back in view, then draws it once after the paint that shows it', async () => {
     const { store } = newStore();
     await store.runBankStepOnce();
     const Stack = createNativeStackNavigator();
@@ -160,6 +160,8 @@ describe('QuestionStoreProvider', () => {
     expect(dashboardDraws).toBe(drawsBefore);
 
     await act(async () => ref.goBack());
+    // The press that brings it back is answered with what it drew last; the missed changes follow.
+    expect(screen.getByTestId('details').props.children).toBe('0/0/0');
     await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('2/2/0'));
     expect(dashboardDraws - drawsBefore).toBeLessThanOrEqual(2);
   });

@@ -156,7 +156,8 @@ function screenSignalOf(store: QuestionStore): ChangeSignal {
 /**
  * Draws the calling component again after the paint that follows a change of the store; one on
  * a screen out of view (the tabs behind a quiz) waits until its screen comes back into view, and
- * draws once then for every change it missed.
+ * draws once for every change it missed after the paint that shows it again: that first paint
+ * answers the press that brought the screen back, with what the screen drew last.
  */
 function useRedrawOnChange(store: QuestionStore, redrawOnChange: boolean): void {
   const signal = screenSignalOf(store);
@@ -167,6 +168,7 @@ function useRedrawOnChange(store: QuestionStore, redrawOnChange: boolean): void 
   useEffect(() => {
     if (!redrawOnChange) return;
     let missed = false;
+    let active = true;
     const catchUp = () => {
       missed = false;
       setVersion(signal.getVersion());
@@ -176,11 +178,16 @@ function useRedrawOnChange(store: QuestionStore, redrawOnChange: boolean): void 
       else missed = true;
     });
     const unsubscribeFocus = navigation?.addListener('focus', () => {
-      if (missed) catchUp();
+      if (!missed) return;
+      afterNextPaint(() => {
+        // Unless a change in view has drawn it meanwhile, or the screen has gone.
+        if (active && missed) catchUp();
+      });
     });
     // A change between the drawing and this subscription.
     catchUp();
     return () => {
+      active = false;
       unsubscribe();
       unsubscribeFocus?.();
     };
