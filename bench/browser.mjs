@@ -336,6 +336,7 @@ async function tapToPaint(url) {
     }
     await page.getByText('This is how you did.').waitFor();
     await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    counts.finish++;
     await page.getByText(HOME_TEXT).waitFor();
     // The home tab's one-off notices: the rating prompt after the tenth finished question, and
     // the streak celebration after the third Learn quiz.
