@@ -2,7 +2,6 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '../platform/afterNextPaint';
 import { appWideValues } from '../quiz/appWideValues';
 import { useSettings } from '../store/SettingsProvider';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
@@ -25,26 +24,18 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [streakModalVisible, setStreakModalVisible] = useState(false);
 
-  // The focus steps run once per gaining of focus, after the paint that shows the tab (the press
-  // that brought it back waits for that paint, not for the notices), with the values current
-  // then; not at all if the tab has lost focus meanwhile. The ref is refreshed after every drawing.
+  // The focus steps run once per gaining of focus, with the values current at that moment. The
+  // ref is refreshed in an effect declared before the focus effect, so it is current when that runs.
   const latest = useRef({ userDetails, setUserDetails, store });
   useEffect(() => {
     latest.current = { userDetails, setUserDetails, store };
   });
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      afterNextPaint(() => {
-        if (!focused) return;
-        const { userDetails: details, setUserDetails: setDetails, store: questions } = latest.current;
-        if (celebrateStreak(details.currentStreak, setDetails)) setStreakModalVisible(true);
-        void askForNotifications();
-        void promptForRating(() => questions.getFinishedQuestions());
-      });
-      return () => {
-        focused = false;
-      };
+      const { userDetails: details, setUserDetails: setDetails, store: questions } = latest.current;
+      if (celebrateStreak(details.currentStreak, setDetails)) setStreakModalVisible(true);
+      void askForNotifications();
+      void promptForRating(() => questions.getFinishedQuestions());
     }, []),
   );
 
