@@ -10,13 +10,10 @@ import { subscribeToReminderTaps } from '../platform/dailyReminder';
 import { linking } from '../platform/linking';
 import { subscribeToForegroundMessages } from '../platform/push';
 import { pushAlertTitle } from '../platform/pushAlert';
-import { ReminderProvider } from '../reminder/ReminderProvider';
-import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
-import { SettingsProvider } from '../store/SettingsProvider';
-import { UserSettingsProvider } from '../store/UserSettingsProvider';
 import { fontAssets } from '../theme/Fonts';
 import { BrowserUnsupportedNotice } from './BrowserUnsupportedNotice';
 import { PrimaryStack } from './PrimaryStack';
+import { StoreProviders } from './StoreProviders';
 import { TAB_ROUTE } from './routes';
 import { useAppShell } from './useAppShell';
 import { documentTitle, type AppParamList } from './webHistory';
@@ -52,20 +49,14 @@ export default function App() {
   return (
     <>
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
-        <QuestionStoreProvider>
-          <SettingsProvider>
-            <UserSettingsProvider>
-              <ReminderProvider>
-                <SafeAreaProvider>
-                  {/* The page's main landmark on the web. */}
-                  <View role="main" style={styles.main}>
-                    <PrimaryStack />
-                  </View>
-                </SafeAreaProvider>
-              </ReminderProvider>
-            </UserSettingsProvider>
-          </SettingsProvider>
-        </QuestionStoreProvider>
+        <StoreProviders>
+          <SafeAreaProvider>
+            {/* The page's main landmark on the web. */}
+            <View role="main" style={styles.main}>
+              <PrimaryStack />
+            </View>
+          </SafeAreaProvider>
+        </StoreProviders>
       </NavigationContainer>
       <AlertHost />
       <AnnouncerHost />

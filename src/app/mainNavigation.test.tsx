@@ -5,13 +5,10 @@ import { Modal } from 'react-native';
 
 import { appWideValues } from '../quiz/appWideValues';
 import type { QuestionStore } from '../store/QuestionStore';
-import { ReminderProvider } from '../reminder/ReminderProvider';
-import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
-import { SettingsProvider } from '../store/SettingsProvider';
 import type { SqlDriver } from '../store/sqlDriver';
 import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, seededRandom, startRun } from '../store/storeTestKit';
-import { UserSettingsProvider } from '../store/UserSettingsProvider';
 import { QUIZ_INITIAL_PARAMS, RootNavigator } from './RootNavigator';
+import { StoreProviders } from './StoreProviders';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -45,15 +42,9 @@ async function renderMain(settings = '{"questions":"Regular","goal":"Difficult"}
   if (userDetails) await AsyncStorage.setItem('userDetails', JSON.stringify(userDetails));
   render(
     <NavigationContainer ref={navigation}>
-      <QuestionStoreProvider store={store}>
-        <SettingsProvider>
-          <UserSettingsProvider>
-            <ReminderProvider>
-              <RootNavigator />
-            </ReminderProvider>
-          </UserSettingsProvider>
-        </SettingsProvider>
-      </QuestionStoreProvider>
+      <StoreProviders store={store}>
+        <RootNavigator />
+      </StoreProviders>
     </NavigationContainer>,
   );
   // The preference stores read what is saved.

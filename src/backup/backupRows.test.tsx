@@ -9,15 +9,12 @@ import * as Sharing from 'expo-sharing';
 import { Alert, type AlertButton } from 'react-native';
 
 import { SettingsScreen } from '../preferences/SettingsScreen';
-import { ReminderProvider } from '../reminder/ReminderProvider';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStore } from '../store/QuestionStore';
-import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
-import { SettingsProvider } from '../store/SettingsProvider';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
-import { UserSettingsProvider } from '../store/UserSettingsProvider';
 import { readBackup } from './backupFormat';
+import { StoreProviders } from '../app/StoreProviders';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -73,15 +70,9 @@ afterEach(() => {
 
 async function renderSettings() {
   render(
-    <QuestionStoreProvider store={store}>
-      <SettingsProvider>
-        <UserSettingsProvider>
-          <ReminderProvider>
-            <SettingsScreen />
-          </ReminderProvider>
-        </UserSettingsProvider>
-      </SettingsProvider>
-    </QuestionStoreProvider>,
+    <StoreProviders store={store}>
+      <SettingsScreen />
+    </StoreProviders>,
   );
   await act(async () => {});
 }

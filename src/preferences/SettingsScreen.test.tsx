@@ -5,14 +5,11 @@ import { Alert, Platform, Share, type AlertButton } from 'react-native';
 import { productConfig } from '../app/productConfig';
 import { shareMessage } from '../platform/shareMessage';
 import { rateApp } from '../platform/storeReview';
-import { ReminderProvider } from '../reminder/ReminderProvider';
 import type { QuestionStore } from '../store/QuestionStore';
-import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
-import { SettingsProvider } from '../store/SettingsProvider';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
-import { UserSettingsProvider } from '../store/UserSettingsProvider';
 import { SettingsScreen } from './SettingsScreen';
+import { StoreProviders } from '../app/StoreProviders';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 jest.mock('../platform/storeReview', () => ({ rateApp: jest.fn(() => Promise.resolve()) }));
@@ -41,15 +38,9 @@ afterEach(() => {
 async function renderSettings(savedSettings?: string) {
   if (savedSettings !== undefined) await AsyncStorage.setItem('settings', savedSettings);
   render(
-    <QuestionStoreProvider store={store}>
-      <SettingsProvider>
-        <UserSettingsProvider>
-          <ReminderProvider>
-            <SettingsScreen />
-          </ReminderProvider>
-        </UserSettingsProvider>
-      </SettingsProvider>
-    </QuestionStoreProvider>,
+    <StoreProviders store={store}>
+      <SettingsScreen />
+    </StoreProviders>,
   );
   // Let the stores read what is saved.
   await act(async () => {});

@@ -7,12 +7,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { SettingsScreen } from '../preferences/SettingsScreen';
 import { subscribeToReminderTaps } from '../platform/dailyReminder';
-import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
-import { SettingsProvider } from '../store/SettingsProvider';
 import { MemoryStorage, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
-import { UserSettingsProvider } from '../store/UserSettingsProvider';
-import { ReminderProvider } from './ReminderProvider';
 import { REMINDER_WHY } from './reminderFlow';
+import { StoreProviders } from '../app/StoreProviders';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -34,15 +31,9 @@ async function renderSettings(savedReminder?: string) {
   if (savedReminder !== undefined) await AsyncStorage.setItem('dailyReminder', savedReminder);
   const { store, driver } = startRun(database, { bank: countingBank(1, []), storage: new MemoryStorage() });
   render(
-    <QuestionStoreProvider store={store}>
-      <SettingsProvider>
-        <UserSettingsProvider>
-          <ReminderProvider>
-            <SettingsScreen />
-          </ReminderProvider>
-        </UserSettingsProvider>
-      </SettingsProvider>
-    </QuestionStoreProvider>,
+    <StoreProviders store={store}>
+      <SettingsScreen />
+    </StoreProviders>,
   );
   await act(async () => {});
   return driver;
