@@ -64,4 +64,26 @@ describe('goToTab', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.canGoBack()).toBe(false);
   });
+
+  it('closes them as well when the home tab is the one behind the quiz', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tab" component={Tabs} />
+          <Stack.Screen name="Quiz" component={Quiz} />
+          <Stack.Screen name="QuizEndDaily" component={QuizEndDaily} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Tab', { screen: 'Settings' }));
+    await act(async () => ref.navigate('Tab', { screen: 'Home' }));
+    fireEvent.press(screen.getByLabelText('leave Home'));
+    fireEvent.press(await screen.findByLabelText('leave Quiz'));
+    fireEvent.press(await screen.findByLabelText('leave QuizEndDaily'));
+
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.canGoBack()).toBe(false);
+  });
 });
