@@ -9,9 +9,9 @@ import { TAB_ROUTE } from './routes';
  */
 export function goToTab(navigation: NavigationProp<ParamListBase>, tab: keyof TabParamList): void {
   const stack = findMainStack(navigation);
-  // Naming the tab makes the tab navigator navigate again as it comes back into view, which
-  // holds up the paint that shows it (by about 3 ms on web); the tab behind the quiz, which is
-  // usually the one wanted, needs only the closing.
+  // Naming the tab makes the tab navigator navigate again as it comes back into view, about half
+  // of the press's work on web; the tab behind the quiz, usually the one wanted, needs only the
+  // closing.
   const tabs = stack.getState()?.routes.find((route) => route.name === TAB_ROUTE)?.state;
   const shown = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
   stack.dispatch(shown === tab ? StackActions.popTo(TAB_ROUTE) : StackActions.popTo(TAB_ROUTE, { screen: tab }));
