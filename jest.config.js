@@ -9,7 +9,11 @@ const shared = {
   ],
 };
 
-const DEVICE_FORM_SUITES = ['<rootDir>/src/platform/nativeForms.test.ts', '<rootDir>/src/store/deviceDriver.test.ts'];
+const DEVICE_FORM_SUITES = [
+  '<rootDir>/src/platform/nativeForms.test.ts',
+  '<rootDir>/src/platform/timePicker.test.tsx',
+  '<rootDir>/src/store/deviceDriver.test.ts',
+];
 
 module.exports = {
   projects: [

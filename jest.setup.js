@@ -14,7 +14,7 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'daily-reminder'),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   setNotificationChannelAsync: jest.fn(async () => null),
-  AndroidImportance: { DEFAULT: 3 },
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
   SchedulableTriggerInputTypes: { DAILY: 'daily' },
 }));
 // The file, sharing and picker modules need a device; tests that use them say what they give.
@@ -27,6 +27,11 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn(async () =>
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  // Stands in for the system picker; tests call its onChange as the user's choice would.
-  return { __esModule: true, default: (props) => createElement(View, { testID: 'time-picker', ...props }) };
+  // Stands in for the iOS wheel; tests call its onValueChange as a turn of the wheel would. The
+  // Android dialog is opened by a call and answers through the callbacks given to it.
+  return {
+    __esModule: true,
+    default: (props) => createElement(View, { testID: 'time-picker', ...props }),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
 });

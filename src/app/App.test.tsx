@@ -40,6 +40,23 @@ describe('App', () => {
     expect(await AsyncStorage.getItem('userDetails')).toBe(earlier);
   });
 
+  // The tap that starts the app reaches the listener before the navigator exists; the app
+  // opens on the home tab anyway.
+  it('a tap on the daily reminder that starts the app opens it on the home tab', async () => {
+    await AsyncStorage.multiSet([
+      ['isOnboardingDone', 'true'],
+      ['settings', '{"questions":"Regular","goal":"Hard"}'],
+    ]);
+    const failures = jest.spyOn(console, 'error');
+    render(<App />);
+    const listeners = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+    const onResponse = listeners[listeners.length - 1][0];
+    act(() => onResponse({ notification: { request: { identifier: 'daily-reminder' } } } as never));
+    expect(await screen.findByText("Welcome! Let's Study")).toBeTruthy();
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
+  });
+
   it('a tap on the daily reminder brings the home tab back from another tab', async () => {
     await AsyncStorage.multiSet([
       ['isOnboardingDone', 'true'],

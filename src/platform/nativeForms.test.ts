@@ -7,6 +7,7 @@ import { AccessibilityInfo, Alert, Linking, PermissionsAndroid, Platform, Share 
 
 import { announce } from './accessibility';
 import { showAlert } from './alert';
+import { REMINDER_TEXT, cancelDailyReminder, requestReminderPermission, scheduleDailyReminder } from './dailyReminder';
 import { requestNotificationPermission } from './push';
 import { shareApp } from './share';
 import { shareMessage } from './shareMessage';
@@ -46,6 +47,43 @@ test('the tests run on a device platform', () => {
   ])('reads the authorization status: %s gives %s', async (status, granted) => {
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ granted, ios: { status } } as never);
     await expect(requestNotificationPermission()).resolves.toBe(granted);
+  });
+});
+
+describe('the daily reminder', () => {
+  const order = (mock: unknown) => jest.mocked(mock as jest.Mock).mock.invocationCallOrder[0];
+
+  // Android 8 and later show nothing posted to a channel that does not exist, and Android 13
+  // shows the permission prompt only once the app has a channel.
+  it(onAndroid ? 'creates its channel before asking and before scheduling' : 'creates no channel', async () => {
+    await requestReminderPermission();
+    await scheduleDailyReminder(7, 30);
+    const channel = jest.mocked(Notifications.setNotificationChannelAsync);
+    if (!onAndroid) {
+      expect(channel).not.toHaveBeenCalled();
+      return;
+    }
+    expect(channel).toHaveBeenCalledWith('daily-reminder', expect.objectContaining({ name: 'Daily reminder' }));
+    expect(channel.mock.invocationCallOrder[0]).toBeLessThan(order(Notifications.requestPermissionsAsync));
+    expect(channel.mock.invocationCallOrder[1]).toBeLessThan(order(Notifications.scheduleNotificationAsync));
+  });
+
+  it('repeats every day at the time given, on its channel, replacing the earlier one', async () => {
+    await scheduleDailyReminder(7, 30);
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('daily-reminder');
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: 'daily-reminder',
+      content: { body: REMINDER_TEXT },
+      trigger: { type: 'daily', hour: 7, minute: 30, channelId: 'daily-reminder' },
+    });
+    await cancelDailyReminder();
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenLastCalledWith('daily-reminder');
+  });
+
+  // Android answers with `granted` and no iOS status.
+  it.each([true, false])('reads an answer without an iOS status as granted: %s', async (granted) => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ granted, android: { importance: 5 } } as never);
+    await expect(requestReminderPermission()).resolves.toBe(granted);
   });
 });
 

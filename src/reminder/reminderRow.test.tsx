@@ -50,7 +50,7 @@ async function pickTime(hour: number, minute: number) {
   const picker = screen.getByTestId('time-picker');
   const date = new Date();
   date.setHours(hour, minute);
-  act(() => picker.props.onChange({ type: 'set' }, date));
+  act(() => picker.props.onValueChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
 }
 
