@@ -2,10 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { focusedElement, isFocused, seriousAxeFindings, tabTo } from './support/a11y';
 import { appUrl, freshPage, launchBrowser } from './support/browser';
-import { correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
+import { categoriesByQuestion, correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
 const answers = correctAnswers();
+const categoryOf = categoriesByQuestion();
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -213,5 +214,35 @@ test('after a quiz ends, its end screen starts with its heading', async () => {
   }
   await page.getByRole('heading', { name: 'Quiz Complete!' }).waitFor();
   expect(await seriousAxeFindings(page)).toEqual([]);
+  await context.close();
+});
+
+test('on the statistics tab the keyboard goes from the tab bar to its own rows, never into a tab out of view', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await page.getByRole('tab', { name: 'Statistics' }).click();
+  const firstRow = page.getByRole('button', { name: /^Models and fundamentals, 0 of 100/ });
+  await firstRow.waitFor();
+
+  await page.getByRole('tab', { name: 'Settings' }).focus();
+  const reached: { label: string | null; hidden: boolean }[] = [];
+  for (let presses = 0; presses < 30 && !(await isFocused(firstRow)); presses++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => ({
+        label: document.activeElement?.getAttribute('aria-label') ?? null,
+        hidden: !!document.activeElement?.closest('[aria-hidden="true"]'),
+      })),
+    );
+  }
+  expect(await isFocused(firstRow)).toBe(true);
+  expect(reached.filter((element) => element.hidden)).toEqual([]);
+
+  // Enter on a row opens the study-mode sheet; the quiz then draws from that category only.
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: /^Learn,/ }));
+  await page.keyboard.press('Enter');
+  await page.getByText(/^1 \/ 100\s*$/).waitFor();
+  expect(categoryOf.get(await questionText(page))).toBe(1);
   await context.close();
 });

@@ -94,3 +94,26 @@ test('a reload on any address starts on the home tab, or on onboarding for a new
   expect(pathOf(newcomer.page)).toBe('/welcome');
   await newcomer.context.close();
 });
+
+test("a statistics row's quiz goes back to the statistics tab, and Back with its study-mode sheet open takes the sheet along", async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await page.getByRole('tab', { name: 'Statistics' }).click();
+  const row = page.getByRole('button', { name: /^IPv6, 0 of 100/ });
+  await row.click();
+  await page.getByRole('button', { name: /^Test,/ }).click();
+  await expectScreen(page, '/quiz', 'Quillmere – Quiz');
+  await page.locator('[data-testid="answer-0"]').waitFor();
+  await page.goBack();
+  await expectScreen(page, '/statistics', 'Quillmere – Statistics');
+
+  await row.click();
+  const sheet = page.getByRole('dialog', { name: 'Study mode' });
+  await sheet.waitFor();
+  await page.goBack();
+  await expectScreen(page, '/', 'Quillmere');
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).waitFor();
+  await context.close();
+});

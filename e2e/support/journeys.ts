@@ -8,6 +8,7 @@ const QUESTIONS_DIR = 'src/data/questions';
 
 interface Entry {
   content: string;
+  category: number;
   answers: { content: string; correct: boolean }[];
 }
 
@@ -20,6 +21,15 @@ export function correctAnswers(dir = QUESTIONS_DIR): Map<string, string> {
     }
   }
   return answers;
+}
+
+/** The shipped bank's category by question text, to check which category a quiz draws from. */
+export function categoriesByQuestion(dir = QUESTIONS_DIR): Map<string, number> {
+  const categories = new Map<string, number>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    for (const entry of JSON.parse(readFileSync(join(dir, file), 'utf8')) as Entry[]) categories.set(entry.content, entry.category);
+  }
+  return categories;
 }
 
 export async function completeOnboarding(page: Page, daily = 'Regular', goal = 'Difficult'): Promise<void> {

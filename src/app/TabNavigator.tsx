@@ -8,6 +8,7 @@ import type { TabParamList } from './navigationTypes';
 import { productConfig } from './productConfig';
 import { Root } from './routes';
 import { TabBar } from './TabBar';
+import { TabScreenLayout } from './TabScreenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -17,6 +18,7 @@ export function TabNavigator() {
       initialRouteName={Root.Home}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
     >
       <Tab.Screen name={Root.Home} component={HomeScreen} />
       {productConfig.showTopics ? <Tab.Screen name={Root.Topics} component={TopicsScreen} /> : null}

@@ -1,9 +1,9 @@
 import { defaultReminder } from '../reminder/reminderRecord';
 import type { QuestionStore } from '../store/QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
-import { buildBackup, restoreProgress, type RestoreServices } from './backupFlow';
+import { backUpProgress, buildBackup, restoreProgress, type RestoreServices } from './backupFlow';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -69,4 +69,38 @@ test('a restore whose write fails part-way leaves the progress and the records a
   expect({ details: store.getDetails(), missed: store.getMissed().map((quiz) => quiz.id) }).toEqual(before);
   expect(applyRecords).not.toHaveBeenCalled();
   expect(notices).toEqual([['Restore Failed', expect.stringMatching(/Nothing was changed\.$/)]]);
+});
+
+test('a backup asked for while the first start loads the bank waits for the load and holds every question', async () => {
+  const firstStart = createTestDatabaseFile();
+  const run = startRun(firstStart, {
+    bank: countingBank(1, [1, 2, 3].map((id) => bankEntry(id))),
+    storage: new MemoryStorage(),
+  });
+  // The bank's statements answered later, as the web database worker answers them.
+  const held = holdLargeWrites(run.driver);
+  const loading = run.store.runBankStepOnce();
+  await held.writing;
+
+  const notices: [string, string][] = [];
+  const saved: string[] = [];
+  const backingUp = backUpProgress({
+    database: run.store,
+    records,
+    appVersion: '1.0.0',
+    now: () => new Date('2025-02-01T00:00:00Z'),
+    save: async (_name, text) => {
+      saved.push(text);
+      return 'downloaded';
+    },
+    notify: (title, message) => notices.push([title, message]),
+  });
+  held.release();
+  await loading;
+
+  expect(await backingUp).toBe(true);
+  expect(notices.map(([title]) => title)).toEqual(['Backup Saved']);
+  expect(JSON.parse(saved[0]).progress.map((entry: { id: number }) => entry.id)).toEqual([1, 2, 3]);
+  run.driver.close();
+  firstStart.remove();
 });

@@ -70,6 +70,9 @@ export function buildBackup(
 }
 
 export async function backUpProgress(services: BackupServices): Promise<boolean> {
+  // While the bank is being loaded the database answers no query; a backup asked for in the
+  // first moments of a first start waits for the load instead of reporting it unreadable.
+  await services.database.runBankStepOnce();
   const now = services.now();
   const built = buildBackup(services.database, services.records, services.appVersion, now);
   if (!built.ok) {

@@ -74,7 +74,13 @@ test.each([
   expect(dotsPath(points)).toEqual(dots);
 });
 
-test('the chart summary names the count, the latest score and the goal', () => {
-  expect(chartSummary([], 80)).toBe('No quizzes finished yet');
-  expect(chartSummary([result(2), result(7)], 80)).toBe('Scores of the last 2 quizzes, latest 70%, goal 80%');
+test.each<[QuizResult[], number | undefined, string]>([
+  [[], 80, 'No quizzes finished yet'],
+  [[result(2), result(7)], 80, 'Scores of the last 2 quizzes, latest 70%, goal 80%'],
+  [[result(7)], undefined, 'Scores of the last 1 quizzes, latest 70%'],
+  // A time-out is marked in words as the drawing marks it with its dot.
+  [[result(2, 10, true), result(7)], 70, 'Scores of the last 2 quizzes, latest 70%, 1 timed out, goal 70%'],
+  [[result(2), result(3, 10, true)], 70, 'Scores of the last 2 quizzes, latest 30% (timed out), 1 timed out, goal 70%'],
+])('the chart summary of %j with the goal %s names the count, the latest score, the time-outs and the goal', (results, goal, summary) => {
+  expect(chartSummary(results, goal)).toBe(summary);
 });

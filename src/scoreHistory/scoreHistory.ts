@@ -91,12 +91,18 @@ export function chartLayout(results: readonly QuizResult[], goal: number | undef
   return { points, goalY: goal === undefined ? undefined : yOf(goal) };
 }
 
-/** What a screen reader says for the chart. */
+/**
+ * What a screen reader says for the chart. The drawing marks a time-out by its dot; the words
+ * mark it too, or a listener could not tell a time-out from a quiz finished with that score.
+ */
 export function chartSummary(results: readonly QuizResult[], goal: number | undefined): string {
   const latest = results[results.length - 1];
   if (!latest) return 'No quizzes finished yet';
+  const latestText = `latest ${Math.round(scorePercent(latest))}%${latest.timedOut ? ' (timed out)' : ''}`;
+  const timedOut = results.filter((result) => result.timedOut).length;
+  const timedOutText = timedOut > 0 ? `, ${timedOut} timed out` : '';
   const goalText = goal === undefined ? '' : `, goal ${goal}%`;
-  return `Scores of the last ${results.length} quizzes, latest ${Math.round(scorePercent(latest))}%${goalText}`;
+  return `Scores of the last ${results.length} quizzes, ${latestText}${timedOutText}${goalText}`;
 }
 
 /** The line through the points, as one SVG path. */

@@ -173,7 +173,7 @@ describe('score history', () => {
     await waitFor(() => expect(screen.getByTestId('score-history-chart')).toBeOnTheScreen());
     expect(screen.queryByText('No quizzes finished yet')).toBeNull();
     expect(screen.getByTestId('score-goal-line')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Scores of the last 2 quizzes, latest 75%, goal 80%' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Scores of the last 2 quizzes, latest 75% (timed out), 1 timed out, goal 80%' })).toBeOnTheScreen();
   });
 
   it('shows only the last 30 results', async () => {

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
@@ -7,12 +8,25 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 const LABEL = 'Study mode sheet';
 const OPEN_MS = 200;
 
+// The screen that shows the sheet, as far as the sheet listens to it.
+let blurListeners: (() => void)[] = [];
+const screenNavigation = {
+  addListener: (event: string, listener: () => void) => {
+    if (event === 'blur') blurListeners.push(listener);
+    return () => {
+      blurListeners = blurListeners.filter((other) => other !== listener);
+    };
+  },
+};
+
 function renderSheet(onClose = jest.fn()) {
   const ref = createRef<BottomSheetHandle>();
   render(
-    <BottomSheet ref={ref} height={260} openDuration={OPEN_MS} onClose={onClose} accessibilityLabel={LABEL}>
-      <Text>How do you want to study today?</Text>
-    </BottomSheet>,
+    <NavigationContext.Provider value={screenNavigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <BottomSheet ref={ref} height={260} openDuration={OPEN_MS} onClose={onClose} accessibilityLabel={LABEL}>
+        <Text>How do you want to study today?</Text>
+      </BottomSheet>
+    </NavigationContext.Provider>,
   );
   return { sheet: ref, onClose };
 }
@@ -26,6 +40,8 @@ const dismissals: [string, (sheet: React.RefObject<BottomSheetHandle | null>) =>
   ['the close handle', (sheet) => sheet.current?.close()],
   ['a tap outside the sheet', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
   ['the system back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  // The browser's Back, which puts another screen in the place of the sheet's own.
+  ['its screen giving way to another', () => blurListeners.forEach((listener) => listener())],
 ];
 
 beforeEach(() => jest.useFakeTimers());

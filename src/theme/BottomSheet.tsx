@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,6 +76,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   }, [animateTo, closeDuration, onClose]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  // The sheet belongs to the screen that shows it. When another screen takes that screen's place
+  // under it (the browser's Back does so while the sheet is open), it closes with its screen
+  // rather than staying over the next one.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
