@@ -3,7 +3,9 @@ import type { QuestionStore } from '../store/QuestionStore';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
+import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import { buildBackup, restoreProgress, type RestoreServices } from './backupFlow';
+import { RecordsPartlyReplaced } from './replaceRecords';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -69,4 +71,28 @@ test('a restore whose write fails part-way leaves the progress and the records a
   expect({ details: store.getDetails(), missed: store.getMissed().map((quiz) => quiz.id) }).toEqual(before);
   expect(applyRecords).not.toHaveBeenCalled();
   expect(notices).toEqual([['Restore Failed', expect.stringMatching(/Nothing was changed\.$/)]]);
+});
+
+test.each<[string, Error, RegExp, 'earlier' | 'backup']>([
+  ['the records cannot be saved', new Error('disk full'), /^The streak, study goals and reminder could not be saved \(Error: disk full\)\. Nothing was changed\.$/, 'earlier'],
+  [
+    'the records are left half saved',
+    new RecordsPartlyReplaced(new Error('disk full')),
+    /^The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not all be saved/,
+    'backup',
+  ],
+])('when %s, the notice says what the progress is left as, and it is', async (_label, failure, notice, leftAs) => {
+  await store.recordAnswer(1, 'Answer A of 1');
+  await appendResult(store, { finishedAt: '2025-01-02T00:00:00.000Z', kind: 'learn', questions: 1, correctAnswers: 1, seconds: 9, timedOut: false });
+  const text = backupText();
+  const backedUp = { details: store.getDetails(), history: readAllResults(store) };
+  await store.clearProgress();
+  await store.recordAnswer(3, 'Answer B of 3');
+  await store.toggleBookmark(2);
+  const earlier = { details: store.getDetails(), history: readAllResults(store) };
+
+  const { given, notices } = services(text, { applyRecords: async () => Promise.reject(failure) });
+  expect(await restoreProgress(given)).toBe('failed');
+  expect({ details: store.getDetails(), history: readAllResults(store) }).toEqual(leftAs === 'earlier' ? earlier : backedUp);
+  expect(notices).toEqual([['Restore Failed', expect.stringMatching(notice)]]);
 });

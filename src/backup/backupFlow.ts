@@ -11,6 +11,7 @@ import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
 import { readProgress, restoreWrites, type AppliedProgress } from './backupQueries';
+import { RecordsPartlyReplaced } from './replaceRecords';
 
 export interface BackupRecords {
   userDetails: UserDetails;
@@ -93,7 +94,11 @@ export interface RestoreServices {
   pickFile(): Promise<string | null>;
   /** Asks before anything is replaced; true on the confirming button. */
   confirm(title: string, message: string): Promise<boolean>;
-  /** Saves the user details, the study preferences and the reminder; tells whether the reminder is on. */
+  /**
+   * Saves the user details, the study preferences and the reminder; tells whether the reminder
+   * is on. All or none: when it rejects, the records are as they were, unless it rejects with
+   * RecordsPartlyReplaced.
+   */
   applyRecords(backup: Backup): Promise<{ reminderOn: boolean }>;
   notify(title: string, message: string): void;
 }
@@ -126,6 +131,13 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
 
   // The questions must be in the database before their progress is put back into them.
   await services.database.runBankStepOnce();
+  // What the restore replaces, kept so that a failure after the progress is written can put
+  // the progress back: the user is never left with half a restore.
+  const earlier = { progress: readProgress(services.database), scoreHistory: readAllResults(services.database) };
+  if (!earlier.progress || !earlier.scoreHistory) {
+    services.notify(RESTORE_FAILED, `The question database cannot be read. ${NOTHING_CHANGED}`);
+    return 'failed';
+  }
   let applied: AppliedProgress;
   try {
     applied = await services.database.runLargeWrite(restoreWrites(backup));
@@ -137,9 +149,15 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
   try {
     ({ reminderOn } = await services.applyRecords(backup));
   } catch (error) {
+    const putBack = restoreWrites({ progress: earlier.progress, scoreHistory: earlier.scoreHistory });
+    const undone =
+      !(error instanceof RecordsPartlyReplaced) &&
+      (await services.database.runLargeWrite(putBack).then(() => true, () => false));
     services.notify(
       RESTORE_FAILED,
-      `The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not be saved (${String(error)}).`,
+      undone
+        ? `The streak, study goals and reminder could not be saved (${String(error)}). ${NOTHING_CHANGED}`
+        : `The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not all be saved (${String(error)}).`,
     );
     return 'failed';
   }
