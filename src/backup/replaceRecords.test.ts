@@ -38,6 +38,12 @@ test.each([1, 2, 3])('a failure at write %i puts every earlier text back, and le
   expect(Object.fromEntries(held)).toEqual(EARLIER);
 });
 
+test('a storage that refuses every write leaves every text as it was and rethrows its error', async () => {
+  const { backend, held } = storage(EARLIER, () => true);
+  await expect(replaceRecords(backend, NEW)).rejects.toThrow('disk full');
+  expect(Object.fromEntries(held)).toEqual(EARLIER);
+});
+
 test('a failure that also stops the earlier texts going back says so', async () => {
   const { backend, held } = storage(EARLIER, (write) => write >= 2);
   await expect(replaceRecords(backend, NEW)).rejects.toBeInstanceOf(RecordsPartlyReplaced);

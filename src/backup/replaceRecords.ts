@@ -11,17 +11,22 @@ export class RecordsPartlyReplaced extends Error {
 }
 
 /**
- * Stores each text under its key, in order. When a write fails, every key gets its earlier text
- * back (an absent key is removed again) and the write's error is rethrown; when that fails too,
- * RecordsPartlyReplaced is.
+ * Stores each text under its key, in order. When a write fails, the keys written before it get
+ * their earlier texts back (a key that was absent is removed again) and the write's error is
+ * rethrown; when that fails too, RecordsPartlyReplaced is. The failed write itself changed
+ * nothing: each write is whole or not at all.
  */
 export async function replaceRecords(storage: KeyValueStorage, texts: readonly (readonly [string, string])[]): Promise<void> {
   const earlier = await Promise.all(texts.map(([key]) => storage.getItem(key)));
+  let written = 0;
   try {
-    for (const [key, text] of texts) await storage.setItem(key, text);
+    for (const [key, text] of texts) {
+      await storage.setItem(key, text);
+      written += 1;
+    }
   } catch (error) {
     const putBack = await Promise.allSettled(
-      texts.map(([key], index) => {
+      texts.slice(0, written).map(([key], index) => {
         const text = earlier[index];
         return text === null ? storage.removeItem(key) : storage.setItem(key, text);
       }),
