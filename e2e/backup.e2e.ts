@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { savedRecords } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
 import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
 
@@ -143,5 +144,38 @@ test.each<[string, (text: string) => string, RegExp]>([
   expect(text).toMatch(problem);
   expect(text).toMatch(/Nothing was changed\./);
   expect(await everyFigure(page, 10)).toEqual(before);
+  await context.close();
+});
+
+test('a restore whose study goals cannot be saved says nothing was changed, and nothing was, on screen or after a reload', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, answers, 2);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+  const file = await backUp(page);
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
+  await dismissNotice(page, 'All your quizzes have been reset. Keep learning!');
+  const reset = await everyFigure(page, 0);
+  const records = await savedRecords(page);
+
+  // The browser refuses to store the study goals: the user details before them are written.
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (key === 'settings') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await pickForRestore(page, file);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  expect(await dismissNotice(page, 'Restore Failed')).toMatch(/could not be saved .*\. Nothing was changed\./);
+  expect(await everyFigure(page, 0)).toEqual(reset);
+  expect(await savedRecords(page)).toEqual(records);
+  await page.reload();
+  await page.getByText("Welcome! Let's Study").waitFor();
+  expect(await everyFigure(page, 0)).toEqual(reset);
   await context.close();
 });
