@@ -4,7 +4,7 @@ import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRu
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
-import { buildBackup, restoreProgress, type RestoreServices } from './backupFlow';
+import { buildBackup, restoreProgress, type BackupRecords, type RestoreServices } from './backupFlow';
 import { RecordsPartlyReplaced } from './replaceRecords';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
@@ -46,14 +46,20 @@ function services(text: string, overrides: Partial<RestoreServices> = {}) {
   return { given, notices, applyRecords };
 }
 
-function backupText(): string {
-  const built = buildBackup(store, records, '1.0.0', new Date('2025-02-01T00:00:00Z'));
+function backupText(userDetails: BackupRecords['userDetails'] = records.userDetails): string {
+  const built = buildBackup(store, { ...records, userDetails }, '1.0.0', new Date('2025-02-01T00:00:00Z'));
   if (!built.ok) throw new Error(built.problem);
   return serializeBackup(built.backup);
 }
 
-test('a backup made with a Date in the user details keeps it as ISO text', () => {
-  expect(JSON.parse(backupText()).userDetails.lastPracticed).toBe('2025-01-01T00:00:00.000Z');
+test.each<[string, Date | string | null, string | null]>([
+  ['a Date', new Date('2025-01-01T00:00:00Z'), '2025-01-01T00:00:00.000Z'],
+  ['ISO text without milliseconds', '2025-01-01T00:00:00Z', '2025-01-01T00:00:00.000Z'],
+  ['a date alone', '2025-01-01', '2025-01-01T00:00:00.000Z'],
+  ['text that is no time', 'soon', null],
+  ['none', null, null],
+])('a backup of user details whose last quiz time is %s holds it as ISO text', (_label, lastPracticed, saved) => {
+  expect(JSON.parse(backupText({ ...records.userDetails, lastPracticed })).userDetails.lastPracticed).toBe(saved);
 });
 
 test('a restore whose write fails part-way leaves the progress and the records as they were', async () => {

@@ -192,7 +192,13 @@ function localTimeText(iso: string): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+/**
+ * The time in the file's one form. A saved record may hold any text the app reads as a time
+ * (a date alone, a local time); copied as it is, it would fail the file's check and stop every
+ * backup.
+ */
 function isoTextOf(value: Date | string | null | undefined): string | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
-  return typeof value === 'string' ? value : null;
+  if (value === null || value === undefined) return null;
+  const time = value instanceof Date ? value.getTime() : Date.parse(value);
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
