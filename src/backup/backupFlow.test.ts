@@ -1,10 +1,10 @@
 import { defaultReminder } from '../reminder/reminderRecord';
 import type { QuestionStore } from '../store/QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
-import { buildBackup, restoreProgress, type BackupRecords, type RestoreServices } from './backupFlow';
+import { backUpProgress, buildBackup, restoreProgress, type BackupRecords, type RestoreServices } from './backupFlow';
 import { RecordsPartlyReplaced } from './replaceRecords';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
@@ -13,12 +13,11 @@ let database: ReturnType<typeof createTestDatabaseFile>;
 let driver: SqlDriver;
 let store: QuestionStore;
 
+const bank = () => countingBank(1, [1, 2, 3].map((id) => bankEntry(id)));
+
 beforeEach(async () => {
   database = createTestDatabaseFile();
-  ({ store, driver } = startRun(database, {
-    bank: countingBank(1, [1, 2, 3].map((id) => bankEntry(id))),
-    storage: new MemoryStorage(),
-  }));
+  ({ store, driver } = startRun(database, { bank: bank(), storage: new MemoryStorage() }));
   await store.runBankStepOnce();
 });
 afterEach(() => {
@@ -101,4 +100,31 @@ test.each<[string, Error, RegExp, 'earlier' | 'backup']>([
   expect(await restoreProgress(given)).toBe('failed');
   expect({ details: store.getDetails(), history: readAllResults(store) }).toEqual(leftAs === 'earlier' ? earlier : backedUp);
   expect(notices).toEqual([['Restore Failed', expect.stringMatching(notice)]]);
+});
+
+test('a backup pressed while the first start still loads the bank waits for it and holds every question', async () => {
+  driver.close();
+  database.remove();
+  database = createTestDatabaseFile();
+  ({ store, driver } = startRun(database, { bank: bank(), storage: new MemoryStorage() }));
+  const held = holdLargeWrites(driver);
+  void store.runBankStepOnce();
+  await held.writing;
+  const saved: string[] = [];
+  const notices: string[] = [];
+  const backingUp = backUpProgress({
+    database: store,
+    records,
+    appVersion: '1.0.0',
+    now: () => new Date('2025-02-01T00:00:00Z'),
+    save: async (_name, text) => {
+      saved.push(text);
+      return 'downloaded';
+    },
+    notify: (title) => notices.push(title),
+  });
+  held.release();
+  expect(await backingUp).toBe(true);
+  expect(notices).toEqual(['Backup Saved']);
+  expect(JSON.parse(saved[0]).progress.map((entry: { id: number }) => entry.id)).toEqual([1, 2, 3]);
 });

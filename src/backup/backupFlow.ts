@@ -71,6 +71,9 @@ export function buildBackup(
 }
 
 export async function backUpProgress(services: BackupServices): Promise<boolean> {
+  // The first start's bank load holds the database for a while, and nothing can be read from
+  // it meanwhile: a backup pressed then waits for it rather than failing.
+  await services.database.runBankStepOnce();
   const now = services.now();
   const built = buildBackup(services.database, services.records, services.appVersion, now);
   if (!built.ok) {
