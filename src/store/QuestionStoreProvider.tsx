@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { readProgress, restoreWrites } from '../backup/backupQueries';
 import { afterNextPaint } from '../platform/afterNextPaint';
+import { readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import { createLaterSignal, type ChangeSignal } from './changeSignal';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
@@ -127,7 +129,15 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       toggleBookmark: (id: number) => store.toggleBookmark(id),
       resetProgress: () =>
         confirmAndResetProgress({
-          clearProgress: () => store.clearProgress(),
+          clearProgress: async () => {
+            // What the reset clears, kept to put back should the user details not be cleared.
+            await store.runBankStepOnce();
+            const earlier = { progress: readProgress(store), scoreHistory: readAllResults(store) };
+            if (!earlier.progress || !earlier.scoreHistory) throw new Error('The progress cannot be read');
+            await store.clearProgress();
+            const putBack = { progress: earlier.progress, scoreHistory: earlier.scoreHistory };
+            return () => store.runLargeWrite(restoreWrites(putBack));
+          },
           resetUserDetails: async () => {
             if (!resetUserDetails) throw new Error('resetProgress needs a UserSettingsProvider above it');
             await resetUserDetails();
