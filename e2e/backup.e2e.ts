@@ -147,6 +147,39 @@ test.each<[string, (text: string) => string, RegExp]>([
   await context.close();
 });
 
+/** From now on, the browser refuses to store the record under `key`. */
+async function refuseToStore(page: Page, key: string): Promise<void> {
+  await page.evaluate((refused) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, at?: IDBValidKey) {
+      if (at === refused) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, at);
+    };
+  }, key);
+}
+
+test('a reset whose user details cannot be saved says nothing was reset, and nothing was, on screen or after a reload', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await answerQuiz(page, answers, 2);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+  const before = await everyFigure(page, 10);
+
+  await refuseToStore(page, 'userDetails');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
+  expect(await dismissNotice(page, 'Reset failed')).toMatch(/Your progress has not been reset\./);
+  expect(await everyFigure(page, 10)).toEqual(before);
+  await page.reload();
+  await page.getByText("Welcome! Let's Study").waitFor();
+  expect(await everyFigure(page, 10)).toEqual(before);
+  await context.close();
+});
+
 test('a restore whose study goals cannot be saved says nothing was changed, and nothing was, on screen or after a reload', async () => {
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
@@ -161,14 +194,8 @@ test('a restore whose study goals cannot be saved says nothing was changed, and 
   const reset = await everyFigure(page, 0);
   const records = await savedRecords(page);
 
-  // The browser refuses to store the study goals: the user details before them are written.
-  await page.evaluate(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      if (key === 'settings') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.call(this, value, key);
-    };
-  });
+  // The user details, written before the study goals, are stored.
+  await refuseToStore(page, 'settings');
   await pickForRestore(page, file);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
   expect(await dismissNotice(page, 'Restore Failed')).toMatch(/could not be saved .*\. Nothing was changed\./);
