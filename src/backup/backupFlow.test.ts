@@ -128,3 +128,23 @@ test('a backup pressed while the first start still loads the bank waits for it a
   expect(notices).toEqual(['Backup Saved']);
   expect(JSON.parse(saved[0]).progress.map((entry: { id: number }) => entry.id)).toEqual([1, 2, 3]);
 });
+
+test.each<[string, boolean, 'restored' | 'failed', [string, RegExp]]>([
+  ['a restore goes ahead', true, 'restored', ['Progress Restored', /^The progress of 3 questions is back\.$/]],
+  [
+    'a restore whose records then fail says the progress is restored',
+    false,
+    'failed',
+    ['Restore Failed', /^The answers, bookmarks and score history were restored, but/],
+  ],
+])('with a history too long to read back, %s', async (_label, recordsSaved, outcome, [title, notice]) => {
+  await store.recordAnswer(1, 'Answer A of 1');
+  const text = backupText();
+  await store.clearProgress();
+  // The reads that keep what the restore replaces give nothing, as an over-long read does on web.
+  jest.spyOn(store, 'query').mockImplementationOnce((fallback) => fallback).mockImplementationOnce((fallback) => fallback);
+  const { given, notices } = services(text, recordsSaved ? {} : { applyRecords: async () => Promise.reject(new Error('disk full')) });
+  expect(await restoreProgress(given)).toBe(outcome);
+  expect(store.getDetails()?.total).toBe(1);
+  expect(notices).toEqual([[title, expect.stringMatching(notice)]]);
+});

@@ -135,12 +135,9 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
   // The questions must be in the database before their progress is put back into them.
   await services.database.runBankStepOnce();
   // What the restore replaces, kept so that a failure after the progress is written can put
-  // the progress back: the user is never left with half a restore.
-  const earlier = { progress: readProgress(services.database), scoreHistory: readAllResults(services.database) };
-  if (!earlier.progress || !earlier.scoreHistory) {
-    services.notify(RESTORE_FAILED, `The question database cannot be read. ${NOTHING_CHANGED}`);
-    return 'failed';
-  }
+  // the progress back. A history too long to read in one go is not kept, and then cannot be.
+  const progress = readProgress(services.database);
+  const scoreHistory = readAllResults(services.database);
   let applied: AppliedProgress;
   try {
     applied = await services.database.runLargeWrite(restoreWrites(backup));
@@ -152,10 +149,11 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
   try {
     ({ reminderOn } = await services.applyRecords(backup));
   } catch (error) {
-    const putBack = restoreWrites({ progress: earlier.progress, scoreHistory: earlier.scoreHistory });
     const undone =
       !(error instanceof RecordsPartlyReplaced) &&
-      (await services.database.runLargeWrite(putBack).then(() => true, () => false));
+      progress !== undefined &&
+      scoreHistory !== undefined &&
+      (await services.database.runLargeWrite(restoreWrites({ progress, scoreHistory })).then(() => true, () => false));
     services.notify(
       RESTORE_FAILED,
       undone

@@ -354,6 +354,20 @@ describe('resetProgress', () => {
     expect(await AsyncStorage.getItem('userDetails')).toBe(SAVED_DETAILS);
   });
 
+  it('resets a progress too large to read back, and says so when the user details then fail', async () => {
+    const { store } = await withProgress();
+    // Reading what the reset clears gives nothing, as an over-long read does on web.
+    jest.spyOn(store, 'query').mockImplementation((fallback) => fallback);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+
+    pressButton(0, 'Reset');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(RESET_FAILED_TITLE, RESET_HALF_DONE_MESSAGE, [{ text: 'OK' }]),
+    );
+    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
+  });
+
   it('says what was reset when neither the user details nor the progress can be saved back', async () => {
     const { store } = await withProgress();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));

@@ -130,13 +130,16 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       resetProgress: () =>
         confirmAndResetProgress({
           clearProgress: async () => {
-            // What the reset clears, kept to put back should the user details not be cleared.
+            // What the reset clears, kept to put back should the user details not be cleared. A
+            // history too long to read in one go is not kept, and then cannot be put back.
             await store.runBankStepOnce();
-            const earlier = { progress: readProgress(store), scoreHistory: readAllResults(store) };
-            if (!earlier.progress || !earlier.scoreHistory) throw new Error('The progress cannot be read');
+            const progress = readProgress(store);
+            const scoreHistory = readAllResults(store);
             await store.clearProgress();
-            const putBack = { progress: earlier.progress, scoreHistory: earlier.scoreHistory };
-            return () => store.runLargeWrite(restoreWrites(putBack));
+            return () =>
+              progress && scoreHistory
+                ? store.runLargeWrite(restoreWrites({ progress, scoreHistory }))
+                : Promise.reject(new Error('The progress was too large to keep'));
           },
           resetUserDetails: async () => {
             if (!resetUserDetails) throw new Error('resetProgress needs a UserSettingsProvider above it');
