@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -204,5 +204,26 @@ test('a restore whose study goals cannot be saved says nothing was changed, and 
   await page.reload();
   await page.getByText("Welcome! Let's Study").waitFor();
   expect(await everyFigure(page, 0)).toEqual(reset);
+  await context.close();
+});
+
+test('a restored history of 100,000 results can be backed up again, whole', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, answers, 1);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+  const file = await backUp(page);
+  const backup = JSON.parse(readFileSync(file, 'utf8'));
+  const [result] = backup.scoreHistory;
+  backup.scoreHistory = Array.from({ length: 100000 }, (_, index) => ({ ...result, correctAnswers: index % 11 }));
+  writeFileSync(file, JSON.stringify(backup));
+
+  await pickForRestore(page, file);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await dismissNotice(page, 'Progress Restored');
+  const again = JSON.parse(readFileSync(await backUp(page), 'utf8'));
+  expect(again.scoreHistory).toEqual(backup.scoreHistory);
   await context.close();
 });
