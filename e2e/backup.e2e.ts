@@ -1,8 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { savedRecords } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
 import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
 
@@ -143,5 +144,86 @@ test.each<[string, (text: string) => string, RegExp]>([
   expect(text).toMatch(problem);
   expect(text).toMatch(/Nothing was changed\./);
   expect(await everyFigure(page, 10)).toEqual(before);
+  await context.close();
+});
+
+/** From now on, the browser refuses to store the record under `key`. */
+async function refuseToStore(page: Page, key: string): Promise<void> {
+  await page.evaluate((refused) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, at?: IDBValidKey) {
+      if (at === refused) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, at);
+    };
+  }, key);
+}
+
+test('a reset whose user details cannot be saved says nothing was reset, and nothing was, on screen or after a reload', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await answerQuiz(page, answers, 2);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+  const before = await everyFigure(page, 10);
+
+  await refuseToStore(page, 'userDetails');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
+  expect(await dismissNotice(page, 'Reset failed')).toMatch(/Your progress has not been reset\./);
+  expect(await everyFigure(page, 10)).toEqual(before);
+  await page.reload();
+  await page.getByText("Welcome! Let's Study").waitFor();
+  expect(await everyFigure(page, 10)).toEqual(before);
+  await context.close();
+});
+
+test('a restore whose study goals cannot be saved says nothing was changed, and nothing was, on screen or after a reload', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, answers, 2);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+  const file = await backUp(page);
+  await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
+  await dismissNotice(page, 'All your quizzes have been reset. Keep learning!');
+  const reset = await everyFigure(page, 0);
+  const records = await savedRecords(page);
+
+  // The user details, written before the study goals, are stored.
+  await refuseToStore(page, 'settings');
+  await pickForRestore(page, file);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  expect(await dismissNotice(page, 'Restore Failed')).toMatch(/could not be saved .*\. Nothing was changed\./);
+  expect(await everyFigure(page, 0)).toEqual(reset);
+  expect(await savedRecords(page)).toEqual(records);
+  await page.reload();
+  await page.getByText("Welcome! Let's Study").waitFor();
+  expect(await everyFigure(page, 0)).toEqual(reset);
+  await context.close();
+});
+
+test('a restored history of 100,000 results can be backed up again, whole', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await answerQuiz(page, answers, 1);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+  const file = await backUp(page);
+  const backup = JSON.parse(readFileSync(file, 'utf8'));
+  const [result] = backup.scoreHistory;
+  backup.scoreHistory = Array.from({ length: 100000 }, (_, index) => ({ ...result, correctAnswers: index % 11 }));
+  writeFileSync(file, JSON.stringify(backup));
+
+  await pickForRestore(page, file);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await dismissNotice(page, 'Progress Restored');
+  const again = JSON.parse(readFileSync(await backUp(page), 'utf8'));
+  expect(again.scoreHistory).toEqual(backup.scoreHistory);
   await context.close();
 });

@@ -3,7 +3,9 @@ import type { QuestionStore } from '../store/QuestionStore';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
-import { backUpProgress, buildBackup, restoreProgress, type RestoreServices } from './backupFlow';
+import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
+import { backUpProgress, buildBackup, restoreProgress, type BackupRecords, type RestoreServices } from './backupFlow';
+import { RecordsPartlyReplaced } from './replaceRecords';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -11,12 +13,11 @@ let database: ReturnType<typeof createTestDatabaseFile>;
 let driver: SqlDriver;
 let store: QuestionStore;
 
+const bank = () => countingBank(1, [1, 2, 3].map((id) => bankEntry(id)));
+
 beforeEach(async () => {
   database = createTestDatabaseFile();
-  ({ store, driver } = startRun(database, {
-    bank: countingBank(1, [1, 2, 3].map((id) => bankEntry(id))),
-    storage: new MemoryStorage(),
-  }));
+  ({ store, driver } = startRun(database, { bank: bank(), storage: new MemoryStorage() }));
   await store.runBankStepOnce();
 });
 afterEach(() => {
@@ -44,14 +45,20 @@ function services(text: string, overrides: Partial<RestoreServices> = {}) {
   return { given, notices, applyRecords };
 }
 
-function backupText(): string {
-  const built = buildBackup(store, records, '1.0.0', new Date('2025-02-01T00:00:00Z'));
+function backupText(userDetails: BackupRecords['userDetails'] = records.userDetails): string {
+  const built = buildBackup(store, { ...records, userDetails }, '1.0.0', new Date('2025-02-01T00:00:00Z'));
   if (!built.ok) throw new Error(built.problem);
   return serializeBackup(built.backup);
 }
 
-test('a backup made with a Date in the user details keeps it as ISO text', () => {
-  expect(JSON.parse(backupText()).userDetails.lastPracticed).toBe('2025-01-01T00:00:00.000Z');
+test.each<[string, Date | string | null, string | null]>([
+  ['a Date', new Date('2025-01-01T00:00:00Z'), '2025-01-01T00:00:00.000Z'],
+  ['ISO text without milliseconds', '2025-01-01T00:00:00Z', '2025-01-01T00:00:00.000Z'],
+  ['a date alone', '2025-01-01', '2025-01-01T00:00:00.000Z'],
+  ['text that is no time', 'soon', null],
+  ['none', null, null],
+])('a backup of user details whose last quiz time is %s holds it as ISO text', (_label, lastPracticed, saved) => {
+  expect(JSON.parse(backupText({ ...records.userDetails, lastPracticed })).userDetails.lastPracticed).toBe(saved);
 });
 
 test('a restore whose write fails part-way leaves the progress and the records as they were', async () => {
@@ -71,21 +78,42 @@ test('a restore whose write fails part-way leaves the progress and the records a
   expect(notices).toEqual([['Restore Failed', expect.stringMatching(/Nothing was changed\.$/)]]);
 });
 
-test('a backup asked for while the first start loads the bank waits for the load and holds every question', async () => {
-  const firstStart = createTestDatabaseFile();
-  const run = startRun(firstStart, {
-    bank: countingBank(1, [1, 2, 3].map((id) => bankEntry(id))),
-    storage: new MemoryStorage(),
-  });
-  // The bank's statements answered later, as the web database worker answers them.
-  const held = holdLargeWrites(run.driver);
-  const loading = run.store.runBankStepOnce();
-  await held.writing;
+test.each<[string, Error, RegExp, 'earlier' | 'backup']>([
+  ['the records cannot be saved', new Error('disk full'), /^The streak, study goals and reminder could not be saved \(Error: disk full\)\. Nothing was changed\.$/, 'earlier'],
+  [
+    'the records are left half saved',
+    new RecordsPartlyReplaced(new Error('disk full')),
+    /^The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not all be saved/,
+    'backup',
+  ],
+])('when %s, the notice says what the progress is left as, and it is', async (_label, failure, notice, leftAs) => {
+  await store.recordAnswer(1, 'Answer A of 1');
+  await appendResult(store, { finishedAt: '2025-01-02T00:00:00.000Z', kind: 'learn', questions: 1, correctAnswers: 1, seconds: 9, timedOut: false });
+  const text = backupText();
+  const backedUp = { details: store.getDetails(), history: readAllResults(store) };
+  await store.clearProgress();
+  await store.recordAnswer(3, 'Answer B of 3');
+  await store.toggleBookmark(2);
+  const earlier = { details: store.getDetails(), history: readAllResults(store) };
 
-  const notices: [string, string][] = [];
+  const { given, notices } = services(text, { applyRecords: async () => Promise.reject(failure) });
+  expect(await restoreProgress(given)).toBe('failed');
+  expect({ details: store.getDetails(), history: readAllResults(store) }).toEqual(leftAs === 'earlier' ? earlier : backedUp);
+  expect(notices).toEqual([['Restore Failed', expect.stringMatching(notice)]]);
+});
+
+test('a backup pressed while the first start still loads the bank waits for it and holds every question', async () => {
+  driver.close();
+  database.remove();
+  database = createTestDatabaseFile();
+  ({ store, driver } = startRun(database, { bank: bank(), storage: new MemoryStorage() }));
+  const held = holdLargeWrites(driver);
+  void store.runBankStepOnce();
+  await held.writing;
   const saved: string[] = [];
+  const notices: string[] = [];
   const backingUp = backUpProgress({
-    database: run.store,
+    database: store,
     records,
     appVersion: '1.0.0',
     now: () => new Date('2025-02-01T00:00:00Z'),
@@ -93,14 +121,30 @@ test('a backup asked for while the first start loads the bank waits for the load
       saved.push(text);
       return 'downloaded';
     },
-    notify: (title, message) => notices.push([title, message]),
+    notify: (title) => notices.push(title),
   });
   held.release();
-  await loading;
-
   expect(await backingUp).toBe(true);
-  expect(notices.map(([title]) => title)).toEqual(['Backup Saved']);
+  expect(notices).toEqual(['Backup Saved']);
   expect(JSON.parse(saved[0]).progress.map((entry: { id: number }) => entry.id)).toEqual([1, 2, 3]);
-  run.driver.close();
-  firstStart.remove();
+});
+
+test.each<[string, boolean, 'restored' | 'failed', [string, RegExp]]>([
+  ['a restore goes ahead', true, 'restored', ['Progress Restored', /^The progress of 3 questions is back\.$/]],
+  [
+    'a restore whose records then fail says the progress is restored',
+    false,
+    'failed',
+    ['Restore Failed', /^The answers, bookmarks and score history were restored, but/],
+  ],
+])('with a history too long to read back, %s', async (_label, recordsSaved, outcome, [title, notice]) => {
+  await store.recordAnswer(1, 'Answer A of 1');
+  const text = backupText();
+  await store.clearProgress();
+  // The reads that keep what the restore replaces give nothing, as an over-long read does on web.
+  jest.spyOn(store, 'query').mockImplementationOnce((fallback) => fallback).mockImplementationOnce((fallback) => fallback);
+  const { given, notices } = services(text, recordsSaved ? {} : { applyRecords: async () => Promise.reject(new Error('disk full')) });
+  expect(await restoreProgress(given)).toBe(outcome);
+  expect(store.getDetails()?.total).toBe(1);
+  expect(notices).toEqual([[title, expect.stringMatching(notice)]]);
 });

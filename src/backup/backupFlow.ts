@@ -11,6 +11,7 @@ import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
 import { readProgress, restoreWrites, type AppliedProgress } from './backupQueries';
+import { RecordsPartlyReplaced } from './replaceRecords';
 
 export interface BackupRecords {
   userDetails: UserDetails;
@@ -70,8 +71,8 @@ export function buildBackup(
 }
 
 export async function backUpProgress(services: BackupServices): Promise<boolean> {
-  // While the bank is being loaded the database answers no query; a backup asked for in the
-  // first moments of a first start waits for the load instead of reporting it unreadable.
+  // The first start's bank load holds the database for a while, and nothing can be read from
+  // it meanwhile: a backup pressed then waits for it rather than failing.
   await services.database.runBankStepOnce();
   const now = services.now();
   const built = buildBackup(services.database, services.records, services.appVersion, now);
@@ -96,7 +97,11 @@ export interface RestoreServices {
   pickFile(): Promise<string | null>;
   /** Asks before anything is replaced; true on the confirming button. */
   confirm(title: string, message: string): Promise<boolean>;
-  /** Saves the user details, the study preferences and the reminder; tells whether the reminder is on. */
+  /**
+   * Saves the user details, the study preferences and the reminder; tells whether the reminder
+   * is on. All or none: when it rejects, the records are as they were, unless it rejects with
+   * RecordsPartlyReplaced.
+   */
   applyRecords(backup: Backup): Promise<{ reminderOn: boolean }>;
   notify(title: string, message: string): void;
 }
@@ -129,6 +134,10 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
 
   // The questions must be in the database before their progress is put back into them.
   await services.database.runBankStepOnce();
+  // What the restore replaces, kept so that a failure after the progress is written can put
+  // the progress back. A history too long to read in one go is not kept, and then cannot be.
+  const progress = readProgress(services.database);
+  const scoreHistory = readAllResults(services.database);
   let applied: AppliedProgress;
   try {
     applied = await services.database.runLargeWrite(restoreWrites(backup));
@@ -140,9 +149,16 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
   try {
     ({ reminderOn } = await services.applyRecords(backup));
   } catch (error) {
+    const undone =
+      !(error instanceof RecordsPartlyReplaced) &&
+      progress !== undefined &&
+      scoreHistory !== undefined &&
+      (await services.database.runLargeWrite(restoreWrites({ progress, scoreHistory })).then(() => true, () => false));
     services.notify(
       RESTORE_FAILED,
-      `The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not be saved (${String(error)}).`,
+      undone
+        ? `The streak, study goals and reminder could not be saved (${String(error)}). ${NOTHING_CHANGED}`
+        : `The answers, bookmarks and score history were restored, but the streak, study goals and reminder could not all be saved (${String(error)}).`,
     );
     return 'failed';
   }
@@ -177,7 +193,13 @@ function localTimeText(iso: string): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+/**
+ * The time in the file's one form. A saved record may hold any text the app reads as a time
+ * (a date alone, a local time); copied as it is, it would fail the file's check and stop every
+ * backup.
+ */
 function isoTextOf(value: Date | string | null | undefined): string | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
-  return typeof value === 'string' ? value : null;
+  if (value === null || value === undefined) return null;
+  const time = value instanceof Date ? value.getTime() : Date.parse(value);
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
 }

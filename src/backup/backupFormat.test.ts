@@ -96,6 +96,8 @@ test.each<[string, string, string]>([
     'The backup\'s "createdAt" is not valid: expected iso timestamp, found "yesterday".',
   ],
   ['an unknown field', changed((copy) => (copy.progress[0].score = 3)), 'The backup has an unknown field "progress.0.score".'],
+  ['an unknown reminder field', changed((copy) => (copy.reminder.sound = 'bell')), 'The backup has an unknown field "reminder.sound".'],
+  ['an unknown top-level field', changed((copy) => (copy.device = 'phone')), 'The backup has an unknown field "device".'],
 ])('rejects %s, saying what is wrong', (_label, file, problem) => {
   expect(readBackup(file)).toEqual({ ok: false, problem });
 });

@@ -57,7 +57,8 @@ export const BackupSchema = v.strictObject({
     goal: v.nullable(v.picklist(Object.values(Goal))),
     difficulty: v.optional(v.nullable(v.string())),
   }),
-  reminder: ReminderSchema,
+  // Strict like every other part of the file; the saved record's own reading stays lenient.
+  reminder: v.strictObject(ReminderSchema.entries),
   scoreHistory: v.array(ResultSchema),
 });
 

@@ -62,7 +62,7 @@ export interface AppliedProgress {
 }
 
 /** The statements that replace the progress and the score history, as one transaction. */
-export function* restoreWrites(backup: Backup): StatementSequence<AppliedProgress> {
+export function* restoreWrites(backup: Pick<Backup, 'progress' | 'scoreHistory'>): StatementSequence<AppliedProgress> {
   yield { sql: CLEAR_PROGRESS, params: [] };
   const { changes } = yield { sql: APPLY_PROGRESS, params: [JSON.stringify(backup.progress)] };
   for (const statement of replaceHistoryStatements(backup.scoreHistory)) yield statement;

@@ -8,6 +8,7 @@ import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
 import { hasNotificationPermission } from '../platform/push';
 import { useReminder } from '../reminder/ReminderProvider';
+import { REMINDER_KEY, serializeReminder } from '../reminder/reminderRecord';
 import { QuestionStoreContext } from '../store/QuestionStoreProvider';
 import { SETTINGS_KEY, serializeSettings, type Settings } from '../store/settingsRecord';
 import { useSettings } from '../store/SettingsProvider';
@@ -15,6 +16,7 @@ import { USER_DETAILS_KEY, serializeUserDetails, type UserDetails } from '../sto
 import { useUserSettings } from '../store/UserSettingsProvider';
 import type { Backup } from './backupFormat';
 import { backUpProgress, restoreProgress } from './backupFlow';
+import { replaceRecords } from './replaceRecords';
 
 export interface BackupRow {
   title: string;
@@ -26,30 +28,38 @@ export function useBackupRows(): BackupRow[] {
   const store = useContext(QuestionStoreContext);
   const { settings, setSettings } = useSettings();
   const { userDetails, setUserDetails } = useUserSettings();
-  const { reminder, saveReminder } = useReminder();
+  const { reminder, adoptStoredReminder } = useReminder();
   const notify = (title: string, message: string) => showAlert(title, message);
 
   // A reminder comes back on only where it can ring without asking again: on a device that
   // already lets the app notify. Elsewhere it is saved as off.
-  const restoreReminder = async (saved: Backup['reminder']): Promise<boolean> => {
-    let on = saved.enabled && remindersSupported && (await hasNotificationPermission());
-    if (on) on = await scheduleDailyReminder(saved.hour, saved.minute).then(() => true, () => false);
-    if (!on) await cancelDailyReminder();
-    await saveReminder({ ...saved, enabled: on });
-    return on;
-  };
-
   const applyRecords = async (backup: Backup) => {
     const details: UserDetails = { ...backup.userDetails };
     const preferences: Settings = { ...backup.settings };
-    // On storage before the stores are told, so that the notice that follows is true of the disk.
-    await Promise.all([
-      keyValue.setItem(USER_DETAILS_KEY, serializeUserDetails(details)),
-      keyValue.setItem(SETTINGS_KEY, serializeSettings(preferences)),
-    ]);
+    const wanted = backup.reminder;
+    let on = wanted.enabled && remindersSupported && (await hasNotificationPermission());
+    if (on) on = await scheduleDailyReminder(wanted.hour, wanted.minute).then(() => true, () => false);
+    const restoredReminder = { ...wanted, enabled: on };
+    try {
+      // On storage, all three or none, before the stores are told: the notice that follows is
+      // true of the disk, and a failed restore leaves the records as they were.
+      await replaceRecords(keyValue, [
+        [USER_DETAILS_KEY, serializeUserDetails(details)],
+        [SETTINGS_KEY, serializeSettings(preferences)],
+        [REMINDER_KEY, serializeReminder(restoredReminder)],
+      ]);
+    } catch (error) {
+      if (on) {
+        const ringAsBefore = reminder.enabled ? scheduleDailyReminder(reminder.hour, reminder.minute) : cancelDailyReminder();
+        await ringAsBefore.catch((failure: unknown) => logError('Putting the daily reminder back failed', failure));
+      }
+      throw error;
+    }
+    if (!on) await cancelDailyReminder().catch((error: unknown) => logError('Cancelling the daily reminder failed', error));
     setUserDetails(details);
     setSettings(() => preferences);
-    return { reminderOn: await restoreReminder(backup.reminder) };
+    adoptStoredReminder(restoredReminder);
+    return { reminderOn: on };
   };
 
   const guarded = (what: string, flow: () => Promise<unknown>) => () =>

@@ -8,6 +8,8 @@ export interface ReminderContextValue {
   reminder: Reminder;
   /** Saves the record and makes it current once it is stored. */
   saveReminder(reminder: Reminder): Promise<void>;
+  /** Makes a record that is already stored current (a restore stores it with the other records). */
+  adoptStoredReminder(reminder: Reminder): void;
 }
 
 export const ReminderContext = createContext<ReminderContextValue | null>(null);
@@ -34,7 +36,7 @@ export function ReminderProvider({ children }: { children: ReactNode }) {
     setReminder(next);
   }, []);
 
-  const value = useMemo(() => ({ reminder, saveReminder }), [reminder, saveReminder]);
+  const value = useMemo(() => ({ reminder, saveReminder, adoptStoredReminder: setReminder }), [reminder, saveReminder]);
   return <ReminderContext.Provider value={value}>{children}</ReminderContext.Provider>;
 }
 

@@ -1,8 +1,8 @@
 import type { QuestionStore } from '../store/QuestionStore';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
-import type { SqlDriver } from '../store/sqlDriver';
+import { fixedSequence, type SqlDriver } from '../store/sqlDriver';
 import type { QuizResult } from './scoreHistory';
-import { appendResult, readAllResults, readLastResults } from './scoreHistoryQueries';
+import { RESULTS_PAGE, appendResult, readAllResults, readLastResults, replaceHistoryStatements } from './scoreHistoryQueries';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -58,4 +58,10 @@ test('the progress reset clears the history; a bank update keeps it', async () =
 
   await store.clearProgress();
   expect(readAllResults(store)).toEqual([]);
+});
+
+test.each([RESULTS_PAGE - 1, RESULTS_PAGE, 2 * RESULTS_PAGE + 1])('a history of %i results, read a page at a time, reads back whole and in order', async (size) => {
+  const results = Array.from({ length: size }, (_, index) => result(index + 1));
+  await store.runLargeWrite(fixedSequence(replaceHistoryStatements(results)));
+  expect(readAllResults(store)).toEqual(results);
 });

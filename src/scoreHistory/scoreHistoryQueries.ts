@@ -14,8 +14,12 @@ VALUES (?, ?, ?, ?, ?, ?)`;
 // history grows. Param: how many.
 const LAST_RESULTS = `SELECT finishedAt, kind, questions, correctAnswers, seconds, timedOut
 FROM ScoreResult ORDER BY id DESC LIMIT ?`;
-const ALL_RESULTS = `SELECT finishedAt, kind, questions, correctAnswers, seconds, timedOut
-FROM ScoreResult ORDER BY id`;
+// The whole history a page at a time, along the rowid: on web each read is one synchronous call
+// to the database worker, and one that brings back a history of many thousand rows at once
+// fails. Params: the last id read, the page size.
+const RESULTS_AFTER = `SELECT id, finishedAt, kind, questions, correctAnswers, seconds, timedOut
+FROM ScoreResult WHERE id > ? ORDER BY id LIMIT ?`;
+export const RESULTS_PAGE = 5000;
 // The whole history in one statement: a backup's results arrive as one JSON array, which
 // SQLite unpacks itself, so a restore of a long history is one round trip. Param: the array.
 const INSERT_RESULTS = `INSERT INTO ScoreResult (finishedAt, kind, questions, correctAnswers, seconds, timedOut)
@@ -55,7 +59,15 @@ export function readLastResults(database: Reader, count: number): QuizResult[] {
 
 /** Every result, oldest first; undefined when the history could not be read. */
 export function readAllResults(database: Reader): QuizResult[] | undefined {
-  return database.query(undefined, (driver) => driver.all<ResultRow>(ALL_RESULTS).map(resultOf));
+  return database.query(undefined, (driver) => {
+    const results: QuizResult[] = [];
+    for (let after = Number.MIN_SAFE_INTEGER; ; ) {
+      const rows = driver.all<ResultRow & { id: number }>(RESULTS_AFTER, [after, RESULTS_PAGE]);
+      for (const row of rows) results.push(resultOf(row));
+      if (rows.length < RESULTS_PAGE) return results;
+      after = rows[rows.length - 1].id;
+    }
+  });
 }
 
 /** The statements that replace the whole history with `results`, for a transaction. */

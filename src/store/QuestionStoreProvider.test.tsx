@@ -8,12 +8,13 @@ import { Text } from 'react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { logDebug } from '../platform/log';
+import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { openQuestionStore } from './openQuestionStore';
 import { QuestionStore } from './QuestionStore';
 import { QuestionStoreProvider, useQuestionStore, type QuestionStoreView } from './QuestionStoreProvider';
 import { SettingsProvider } from './SettingsProvider';
-import { RESET_DONE_TITLE_IOS, RESET_FAILED_MESSAGE, RESET_FAILED_TITLE } from './resetProgress';
+import { RESET_DONE_TITLE_IOS, RESET_FAILED_MESSAGE, RESET_FAILED_TITLE, RESET_HALF_DONE_MESSAGE } from './resetProgress';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites } from './storeTestKit';
 import { UserSettingsProvider, useUserSettings } from './UserSettingsProvider';
 import { defaultUserDetails } from './userDetailsRecord';
@@ -335,8 +336,10 @@ describe('resetProgress', () => {
     expect(await AsyncStorage.getItem('userDetails')).toBe(SAVED_DETAILS);
   });
 
-  it('says the reset failed when the cleared user details cannot be saved', async () => {
-    const { user } = await withProgress();
+  it('puts the progress back and says the reset failed when the cleared user details cannot be saved', async () => {
+    const { store, user } = await withProgress();
+    await appendResult(store, { finishedAt: '2025-01-02T00:00:00.000Z', kind: 'learn', questions: 2, correctAnswers: 1, seconds: 9, timedOut: false });
+    const history = readAllResults(store);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
     pressButton(0, 'Reset');
@@ -344,7 +347,37 @@ describe('resetProgress', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenLastCalledWith(RESET_FAILED_TITLE, RESET_FAILED_MESSAGE, [{ text: 'OK' }]),
     );
+    expect(screen.getByTestId('details').props.children).toBe('1/1/1');
+    expect(store.getMissed().map((quiz) => quiz.id)).toEqual([10]);
+    expect(readAllResults(store)).toEqual(history);
     expect(user()?.userDetails.currentStreak).toBe(4);
     expect(await AsyncStorage.getItem('userDetails')).toBe(SAVED_DETAILS);
+  });
+
+  it('resets a progress too large to read back, and says so when the user details then fail', async () => {
+    const { store } = await withProgress();
+    // Reading what the reset clears gives nothing, as an over-long read does on web.
+    jest.spyOn(store, 'query').mockImplementation((fallback) => fallback);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+
+    pressButton(0, 'Reset');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(RESET_FAILED_TITLE, RESET_HALF_DONE_MESSAGE, [{ text: 'OK' }]),
+    );
+    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
+  });
+
+  it('says what was reset when neither the user details nor the progress can be saved back', async () => {
+    const { store } = await withProgress();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(store, 'runLargeWrite').mockRejectedValueOnce(new Error('disk is full'));
+
+    pressButton(0, 'Reset');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(RESET_FAILED_TITLE, RESET_HALF_DONE_MESSAGE, [{ text: 'OK' }]),
+    );
+    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
   });
 });
