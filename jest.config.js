@@ -16,6 +16,9 @@ const DEVICE_FORM_SUITES = [
 ];
 
 module.exports = {
+  // A suite's first test also pays for transforming what it imports; on a fresh checkout, with no
+  // transform cache, a screen's first render can take longer than Jest's default of 5 s.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'default', preset: 'jest-expo', testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...DEVICE_FORM_SUITES] },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: DEVICE_FORM_SUITES },
