@@ -83,7 +83,7 @@ test('answer, bookmark, back up, reset, restore: every figure of home and statis
 
   const before = await everyFigure(page, 10);
   expect(before.statistics).toContain('Wrong Answers 3');
-  expect(before.statistics).toContain('Scores of the last 1 quizzes, latest 70%, goal 80%');
+  expect(before.statistics).toContain('Score of the last quiz, latest 70%, goal 80%');
   expect(before.statistics.some((label) => /, \d+ of 100, \d+% right$/.test(label))).toBe(true);
   const file = await backUp(page);
   expect(file).toMatch(/quillmere-backup-\d{4}-\d\d-\d\d\.json$/);

@@ -40,6 +40,7 @@ function services(text: string, overrides: Partial<RestoreServices> = {}) {
     confirm: async () => true,
     applyRecords,
     notify: (title, message) => notices.push([title, message]),
+    remindersSupported: true,
     ...overrides,
   };
   return { given, notices, applyRecords };
@@ -147,4 +148,20 @@ test.each<[string, boolean, 'restored' | 'failed', [string, RegExp]]>([
   expect(await restoreProgress(given)).toBe(outcome);
   expect(store.getDetails()?.total).toBe(1);
   expect(notices).toEqual([[title, expect.stringMatching(notice)]]);
+});
+
+test.each([
+  [true, /, the study goals and the daily reminder\. This action is irreversible\.$/],
+  [false, / quiz results and the study goals\. This action is irreversible\.$/],
+])('with reminders rung on this device: %s, the confirmation names what the restore replaces here', async (remindersSupported, ending) => {
+  const asked: string[] = [];
+  const { given } = services(backupText(), {
+    remindersSupported,
+    confirm: async (_title, message) => {
+      asked.push(message);
+      return false;
+    },
+  });
+  expect(await restoreProgress(given)).toBe('cancelled');
+  expect(asked).toEqual([expect.stringMatching(ending)]);
 });

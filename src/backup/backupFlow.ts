@@ -104,6 +104,8 @@ export interface RestoreServices {
    */
   applyRecords(backup: Backup): Promise<{ reminderOn: boolean }>;
   notify(title: string, message: string): void;
+  /** Whether this device rings a reminder; where none does, the confirmation leaves it out. */
+  remindersSupported: boolean;
 }
 
 export type RestoreOutcome = 'restored' | 'cancelled' | 'rejected' | 'failed';
@@ -130,7 +132,7 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
     return 'rejected';
   }
   const { backup } = reading;
-  if (!(await services.confirm(RESTORE_CONFIRM_TITLE, replacementText(backup)))) return 'cancelled';
+  if (!(await services.confirm(RESTORE_CONFIRM_TITLE, replacementText(backup, services.remindersSupported)))) return 'cancelled';
 
   // The questions must be in the database before their progress is put back into them.
   await services.database.runBankStepOnce();
@@ -167,13 +169,14 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
 }
 
 /** What the confirmation says the restore will replace, and with what. */
-export function replacementText(backup: Backup): string {
+export function replacementText(backup: Backup, remindersSupported: boolean): string {
   const answered = backup.progress.filter((entry) => entry.completed).length;
   const bookmarked = backup.progress.filter((entry) => entry.bookmarked).length;
   return (
     `This replaces all progress on this device with the backup of ${localTimeText(backup.createdAt)}: ` +
     `${answered} answered questions, ${bookmarked} bookmarks, a streak of ${Math.round(backup.userDetails.currentStreak)}, ` +
-    `${backup.scoreHistory.length} quiz results, the study goals and the daily reminder. This action is irreversible.`
+    `${backup.scoreHistory.length} quiz results${remindersSupported ? ', the study goals and the daily reminder' : ' and the study goals'}. ` +
+    'This action is irreversible.'
   );
 }
 

@@ -95,6 +95,7 @@ export function useBackupRows(): BackupRow[] {
             ),
           applyRecords,
           notify,
+          remindersSupported,
         }),
       ),
     },

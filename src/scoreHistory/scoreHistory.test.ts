@@ -77,7 +77,7 @@ test.each([
 test.each<[QuizResult[], number | undefined, string]>([
   [[], 80, 'No quizzes finished yet'],
   [[result(2), result(7)], 80, 'Scores of the last 2 quizzes, latest 70%, goal 80%'],
-  [[result(7)], undefined, 'Scores of the last 1 quizzes, latest 70%'],
+  [[result(7)], undefined, 'Score of the last quiz, latest 70%'],
   // A time-out is marked in words as the drawing marks it with its dot.
   [[result(2, 10, true), result(7)], 70, 'Scores of the last 2 quizzes, latest 70%, 1 timed out, goal 70%'],
   [[result(2), result(3, 10, true)], 70, 'Scores of the last 2 quizzes, latest 30% (timed out), 1 timed out, goal 70%'],

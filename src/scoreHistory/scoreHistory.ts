@@ -102,7 +102,8 @@ export function chartSummary(results: readonly QuizResult[], goal: number | unde
   const timedOut = results.filter((result) => result.timedOut).length;
   const timedOutText = timedOut > 0 ? `, ${timedOut} timed out` : '';
   const goalText = goal === undefined ? '' : `, goal ${goal}%`;
-  return `Scores of the last ${results.length} quizzes, ${latestText}${timedOutText}${goalText}`;
+  const scores = results.length === 1 ? 'Score of the last quiz' : `Scores of the last ${results.length} quizzes`;
+  return `${scores}, ${latestText}${timedOutText}${goalText}`;
 }
 
 /** The line through the points, as one SVG path. */
