@@ -43,47 +43,30 @@ function Tabs() {
 }
 
 describe('goToTab', () => {
-  it('closes the quiz and its end screen, so going back cannot reopen them', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab" component={Tabs} />
-          <Stack.Screen name="Quiz" component={Quiz} />
-          <Stack.Screen name="QuizEndDaily" component={QuizEndDaily} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    // Start from the settings tab to see that the home tab is selected on the way back.
-    await act(async () => ref.navigate('Tab', { screen: 'Settings' }));
-    fireEvent.press(screen.getByLabelText('leave Settings'));
-    fireEvent.press(await screen.findByLabelText('leave Quiz'));
-    fireEvent.press(await screen.findByLabelText('leave QuizEndDaily'));
+  // From another tab the home tab is selected on the way back; from the home tab it stays.
+  it.each(['Settings', 'Home'])(
+    'closes the quiz and its end screen opened from the %s tab, so going back cannot reopen them',
+    async (startTab) => {
+      const ref = createNavigationContainerRef<ParamListBase>();
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tab" component={Tabs} />
+            <Stack.Screen name="Quiz" component={Quiz} />
+            <Stack.Screen name="QuizEndDaily" component={QuizEndDaily} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      // Both tabs visited first, so that the tab navigator's state is known, as it is in the app.
+      await act(async () => ref.navigate('Tab', { screen: startTab === 'Home' ? 'Settings' : 'Home' }));
+      await act(async () => ref.navigate('Tab', { screen: startTab }));
+      fireEvent.press(screen.getByLabelText(`leave ${startTab}`));
+      fireEvent.press(await screen.findByLabelText('leave Quiz'));
+      fireEvent.press(await screen.findByLabelText('leave QuizEndDaily'));
 
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(ref.canGoBack()).toBe(false);
-  });
-
-  it('closes them as well when the home tab is the one behind the quiz', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab" component={Tabs} />
-          <Stack.Screen name="Quiz" component={Quiz} />
-          <Stack.Screen name="QuizEndDaily" component={QuizEndDaily} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => ref.navigate('Tab', { screen: 'Settings' }));
-    await act(async () => ref.navigate('Tab', { screen: 'Home' }));
-    fireEvent.press(screen.getByLabelText('leave Home'));
-    fireEvent.press(await screen.findByLabelText('leave Quiz'));
-    fireEvent.press(await screen.findByLabelText('leave QuizEndDaily'));
-
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(ref.canGoBack()).toBe(false);
-  });
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+      expect(ref.canGoBack()).toBe(false);
+    },
+  );
 });

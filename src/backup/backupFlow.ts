@@ -10,7 +10,7 @@ import type { QuestionStore } from '../store/QuestionStore';
 import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
-import { readProgress, restoreWrites, type AppliedProgress } from './backupQueries';
+import { keepProgress, readProgress, restoreWrites, type AppliedProgress } from './backupQueries';
 import { RecordsPartlyReplaced } from './replaceRecords';
 
 export interface BackupRecords {
@@ -137,9 +137,8 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
   // The questions must be in the database before their progress is put back into them.
   await services.database.runBankStepOnce();
   // What the restore replaces, kept so that a failure after the progress is written can put
-  // the progress back. A history too long to read in one go is not kept, and then cannot be.
-  const progress = readProgress(services.database);
-  const scoreHistory = readAllResults(services.database);
+  // the progress back.
+  const putBack = keepProgress(services.database);
   let applied: AppliedProgress;
   try {
     applied = await services.database.runLargeWrite(restoreWrites(backup));
@@ -152,10 +151,7 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
     ({ reminderOn } = await services.applyRecords(backup));
   } catch (error) {
     const undone =
-      !(error instanceof RecordsPartlyReplaced) &&
-      progress !== undefined &&
-      scoreHistory !== undefined &&
-      (await services.database.runLargeWrite(restoreWrites({ progress, scoreHistory })).then(() => true, () => false));
+      !(error instanceof RecordsPartlyReplaced) && putBack !== undefined && (await putBack().then(() => true, () => false));
     services.notify(
       RESTORE_FAILED,
       undone

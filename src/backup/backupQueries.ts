@@ -1,7 +1,7 @@
 // The question database's side of a backup: every question's progress read out, and a backup
 // put back in one transaction.
 
-import { replaceHistoryStatements } from '../scoreHistory/scoreHistoryQueries';
+import { readAllResults, replaceHistoryStatements } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStore } from '../store/QuestionStore';
 import type { StatementSequence } from '../store/sqlDriver';
 import type { Backup, BackupProgress } from './backupFormat';
@@ -67,4 +67,16 @@ export function* restoreWrites(backup: Pick<Backup, 'progress' | 'scoreHistory'>
   const { changes } = yield { sql: APPLY_PROGRESS, params: [JSON.stringify(backup.progress)] };
   for (const statement of replaceHistoryStatements(backup.scoreHistory)) yield statement;
   return { restored: changes, skipped: backup.progress.length - changes };
+}
+
+/**
+ * Keeps the progress and the score history as they are now, for a change that may have to be
+ * undone; gives what writes them back, or undefined when they could not be read (a history too
+ * long to read in one go), and then nothing can be put back.
+ */
+export function keepProgress(store: Pick<QuestionStore, 'query' | 'runLargeWrite'>): (() => Promise<AppliedProgress>) | undefined {
+  const progress = readProgress(store);
+  const scoreHistory = readAllResults(store);
+  if (!progress || !scoreHistory) return undefined;
+  return () => store.runLargeWrite(restoreWrites({ progress, scoreHistory }));
 }

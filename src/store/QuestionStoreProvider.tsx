@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { readProgress, restoreWrites } from '../backup/backupQueries';
+import { keepProgress } from '../backup/backupQueries';
 import { afterNextPaint } from '../platform/afterNextPaint';
-import { readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import { createLaterSignal, type ChangeSignal } from './changeSignal';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
@@ -130,16 +129,11 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       resetProgress: () =>
         confirmAndResetProgress({
           clearProgress: async () => {
-            // What the reset clears, kept to put back should the user details not be cleared. A
-            // history too long to read in one go is not kept, and then cannot be put back.
+            // What the reset clears, kept to put back should the user details not be cleared.
             await store.runBankStepOnce();
-            const progress = readProgress(store);
-            const scoreHistory = readAllResults(store);
+            const putBack = keepProgress(store);
             await store.clearProgress();
-            return () =>
-              progress && scoreHistory
-                ? store.runLargeWrite(restoreWrites({ progress, scoreHistory }))
-                : Promise.reject(new Error('The progress was too large to keep'));
+            return putBack ?? (() => Promise.reject(new Error('The progress was too large to keep')));
           },
           resetUserDetails: async () => {
             if (!resetUserDetails) throw new Error('resetProgress needs a UserSettingsProvider above it');
