@@ -19,8 +19,9 @@ interface Introspected {
       android: {
         manifest: { manifest: { 'uses-permission': XmlNode[]; application: { 'meta-data'?: XmlNode[] }[] } };
         colors: { resources: { color: XmlNode[] } };
+        strings: { resources: { string: XmlNode[] } };
       };
-      ios: { entitlements: Record<string, unknown> };
+      ios: { entitlements: Record<string, unknown>; infoPlist: Record<string, unknown> };
     };
   };
 }
@@ -72,6 +73,16 @@ describe('the Android build', () => {
   it.each(['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'])('declares no %s', (name) => {
     expect(permission(`android.permission.${name}`)).toMatchObject({ 'tools:node': 'remove' });
   });
+});
+
+// The app is drawn in light colours only; the system's own dialogs (the time picker among them)
+// and the window behind the app must not switch to dark mode with the phone. Android applies the
+// setting only through expo-system-ui.
+test.each([
+  ['Android', () => android().strings.resources.string.find((item) => item.$.name === 'expo_system_ui_user_interface_style')?._, 'light'],
+  ['iOS', () => config._internal.modResults.ios.infoPlist.UIUserInterfaceStyle, 'Light'],
+])('the %s build keeps the light look in dark mode', (_platform, setting, expected) => {
+  expect(setting()).toBe(expected);
 });
 
 test('the iOS build may register for notifications', () => {
