@@ -11,15 +11,15 @@ import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { CHART_RESULTS, chartLayout, chartSummary, dotsPath, linePath } from './scoreHistory';
-import { readLastResults } from './scoreHistoryQueries';
+import { readLastScoredResults } from './scoreHistoryQueries';
 
-const readChartResults = perChange((store) => readLastResults(store, CHART_RESULTS));
+const readChartResults = perChange((store) => readLastScoredResults(store, CHART_RESULTS));
 
 const CHART_WIDTH = SCREEN_WIDTH - 32;
 const CHART_HEIGHT = 160;
 const CHART_BOX = { width: CHART_WIDTH, height: CHART_HEIGHT, inset: 8 };
 
-/** The scores of the latest quizzes as a line, with the score goal across it. */
+/** The scores of the latest scored quizzes as a line, with the score goal across it. */
 export function ScoreHistoryBlock() {
   // Redrawn after every change of the question database, which every appended result is.
   useQuestionStore();

@@ -18,7 +18,14 @@ export interface QuizResult {
   timedOut: boolean;
 }
 
-/** How many of the latest results the chart shows. */
+/**
+ * The kinds whose end screen gives a score. A review opens each question with the answer given
+ * before, chosen and locked, and counts none of them, so its end screen shows no numbers: the
+ * history keeps reviews, the chart leaves them out.
+ */
+export const SCORED_KINDS: readonly QuizKind[] = ['learn', 'test', 'timed'];
+
+/** How many of the latest scored results the chart shows. */
 export const CHART_RESULTS = 30;
 
 /** The kind, read from the route flags in the order the quiz screen chooses its list. */

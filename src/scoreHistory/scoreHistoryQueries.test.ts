@@ -2,7 +2,7 @@ import type { QuestionStore } from '../store/QuestionStore';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import { fixedSequence, type SqlDriver } from '../store/sqlDriver';
 import type { QuizResult } from './scoreHistory';
-import { RESULTS_PAGE, appendResult, readAllResults, readLastResults, replaceHistoryStatements } from './scoreHistoryQueries';
+import { RESULTS_PAGE, appendResult, readAllResults, readLastScoredResults, replaceHistoryStatements } from './scoreHistoryQueries';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -39,10 +39,13 @@ afterEach(() => {
   database.remove();
 });
 
-test('appended results read back in order, and the last ones oldest first', async () => {
-  for (let n = 1; n <= 5; n += 1) await appendResult(store, result(n, { timedOut: n === 3, kind: n === 4 ? 'missed' : 'learn' }));
-  expect(readAllResults(store)).toEqual([1, 2, 3, 4, 5].map((n) => result(n, { timedOut: n === 3, kind: n === 4 ? 'missed' : 'learn' })));
-  expect(readLastResults(store, 2).map((r) => r.finishedAt)).toEqual([result(4).finishedAt, result(5).finishedAt]);
+test('appended results read back in order, and the last scored ones oldest first, without the reviews', async () => {
+  const kinds = ['learn', 'timed', 'missed', 'test', 'bookmarked', 'learn'] as const;
+  const results = kinds.map((kind, i) => result(i + 1, { kind, timedOut: i === 1 }));
+  for (const each of results) await appendResult(store, each);
+  expect(readAllResults(store)).toEqual(results);
+  expect(readLastScoredResults(store, 3)).toEqual([results[1], results[3], results[5]]);
+  expect(readLastScoredResults(store, 30)).toEqual([results[0], results[1], results[3], results[5]]);
 });
 
 test('a result the table cannot hold is refused and changes nothing', async () => {

@@ -3,7 +3,7 @@
 
 import type { QuestionStore } from '../store/QuestionStore';
 import type { Statement } from '../store/sqlDriver';
-import type { QuizKind, QuizResult } from './scoreHistory';
+import { SCORED_KINDS, type QuizKind, type QuizResult } from './scoreHistory';
 
 /** Part of the progress reset. */
 export const CLEAR_SCORE_HISTORY = 'DELETE FROM ScoreResult';
@@ -11,9 +11,9 @@ export const CLEAR_SCORE_HISTORY = 'DELETE FROM ScoreResult';
 const INSERT_RESULT = `INSERT INTO ScoreResult (finishedAt, kind, questions, correctAnswers, seconds, timedOut)
 VALUES (?, ?, ?, ?, ?, ?)`;
 // Newest first straight from the rowid, so only the rows shown are read however long the
-// history grows. Param: how many.
-const LAST_RESULTS = `SELECT finishedAt, kind, questions, correctAnswers, seconds, timedOut
-FROM ScoreResult ORDER BY id DESC LIMIT ?`;
+// history grows. Params: the scored kinds, how many.
+const LAST_SCORED_RESULTS = `SELECT finishedAt, kind, questions, correctAnswers, seconds, timedOut
+FROM ScoreResult WHERE kind IN (${SCORED_KINDS.map(() => '?').join(', ')}) ORDER BY id DESC LIMIT ?`;
 // The whole history a page at a time, along the rowid: on web each read is one synchronous call
 // to the database worker, and one that brings back a history of many thousand rows at once
 // fails. Params: the last id read, the page size.
@@ -52,9 +52,11 @@ export function appendResult(database: Writer, result: QuizResult): Promise<bool
   ]);
 }
 
-/** The latest `count` results, oldest first. */
-export function readLastResults(database: Reader, count: number): QuizResult[] {
-  return database.query([], (driver) => driver.all<ResultRow>(LAST_RESULTS, [count]).map(resultOf).reverse());
+/** The latest `count` results of the kinds that have a score, oldest first. */
+export function readLastScoredResults(database: Reader, count: number): QuizResult[] {
+  return database.query([], (driver) =>
+    driver.all<ResultRow>(LAST_SCORED_RESULTS, [...SCORED_KINDS, count]).map(resultOf).reverse(),
+  );
 }
 
 /** Every result, oldest first; undefined when the history could not be read. */
