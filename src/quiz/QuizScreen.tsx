@@ -260,7 +260,11 @@ export function QuizScreen({ navigation, route }: Props) {
             label="Previous"
             // An ended quiz, reached again by going back, stays as it was and takes no more presses.
             enabled={view.phase !== 'ended'}
-            onPress={() => dispatch({ type: 'previous' })}
+            onPress={() => {
+              // Going back to the first question takes this button away; the focus goes to the
+              // question arrived at, as after Next, instead of falling to the page.
+              if (dispatch({ type: 'previous' }).type !== 'ignored') focusPending.current = 'question';
+            }}
           />
         ) : null}
         <QuizNavButton label={view.nextLabel} enabled={view.nextEnabled} onPress={() => dispatch({ type: 'next' })} />
