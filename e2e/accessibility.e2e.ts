@@ -90,6 +90,8 @@ test('the first day done with the keyboard alone, with focus and announcements w
   }
 
   await page.getByRole('heading', { name: "Today's Quiz Complete!" }).waitFor();
+  // The last result was said; the results page and the tabs after it do not say it again.
+  expect((await liveRegionText(page)).trim()).toBe('');
   await tabTo(page, page.getByRole('button', { name: 'Finish', exact: true }));
   await page.keyboard.press('Enter');
 
@@ -101,6 +103,7 @@ test('the first day done with the keyboard alone, with focus and announcements w
   await prompt.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Completed!', disabled: true }).waitFor();
   await page.getByLabel('Current streak 1', { exact: true }).waitFor();
+  expect((await liveRegionText(page)).trim()).toBe('');
   await context.close();
 });
 

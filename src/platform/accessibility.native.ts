@@ -5,6 +5,9 @@ export function announce(message: string): void {
   AccessibilityInfo.announceForAccessibility(message);
 }
 
+/** The platform keeps nothing of what it has said. */
+export function clearAnnouncement(): void {}
+
 /** The platform speaks announcements itself; nothing to place in the tree. */
 export function AnnouncerHost(): null {
   return null;

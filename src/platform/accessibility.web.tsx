@@ -11,6 +11,15 @@ export function announce(message: string): void {
   listeners.forEach((listener) => listener());
 }
 
+/**
+ * Empties the live region once what it said no longer holds: the region stays in the page, and a
+ * screen reader reading the next screen to its end would come upon the last words said.
+ */
+export function clearAnnouncement(): void {
+  if (!latest.message) return;
+  announce('');
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => {

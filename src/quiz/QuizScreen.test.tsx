@@ -228,7 +228,7 @@ describe('QuizScreen, Learn quiz', () => {
     expect(bookmark().props.accessibilityState).toEqual({ checked: false });
   });
 
-  it('an answer moves the focus to the result panel and says the result; Next moves it to the new question', async () => {
+  it('an answer moves the focus to the result panel and says the result; Next and Previous move it to the question arrived at', async () => {
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
     const focusedTestIds = () =>
@@ -242,6 +242,10 @@ describe('QuizScreen, Learn quiz', () => {
     expect(focusedTestIds()).toEqual(['focus:result-panel', 'focus:question-text']);
     press(answer(1));
     expect(spoken.mock.calls).toEqual([['Correct'], ['Incorrect']]);
+    // Back on the first question the Previous button is gone; the focus goes to the question.
+    press(button('Previous'));
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    expect(focusedTestIds()).toEqual(['focus:result-panel', 'focus:question-text', 'focus:result-panel', 'focus:question-text']);
   });
 
   it('a Test quiz says nothing of the result and leaves the focus on the choice', async () => {

@@ -7,7 +7,7 @@ import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
 import { Quiz as QuizRoutes } from '../app/routes';
-import { announce, moveFocusTo } from '../platform/accessibility';
+import { announce, clearAnnouncement, moveFocusTo } from '../platform/accessibility';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
@@ -96,6 +96,7 @@ export function QuizScreen({ navigation, route }: Props) {
       case 'end': {
         if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
+        clearAnnouncement();
         // The new user details and the ended view (whose drawing stops the clock and any pending
         // time-out) wait for the paint that shows the end screen: neither is in view then, and
         // every screen that shows the details (the tabs behind the quiz) draws again for them,
@@ -177,6 +178,10 @@ export function QuizScreen({ navigation, route }: Props) {
     const timeOut = setTimeout(() => onTimeUp(), timeOutAfterMs);
     return () => clearTimeout(timeOut);
   }, [timeOutPending, timeOutAfterMs]);
+
+  // "Correct" or "Incorrect" speaks of the question shown, not of the screens after the quiz (the
+  // end also empties it, as the quiz stays beneath its end screen).
+  useEffect(() => clearAnnouncement, []);
 
   useEffect(() => {
     const target = focusPending.current === 'result' ? panelRef.current : focusPending.current ? questionRef.current : null;
@@ -260,7 +265,11 @@ export function QuizScreen({ navigation, route }: Props) {
             label="Previous"
             // An ended quiz, reached again by going back, stays as it was and takes no more presses.
             enabled={view.phase !== 'ended'}
-            onPress={() => dispatch({ type: 'previous' })}
+            onPress={() => {
+              // Going back to the first question takes this button away; the focus goes to the
+              // question arrived at, as after Next, instead of falling to the page.
+              if (dispatch({ type: 'previous' }).type !== 'ignored') focusPending.current = 'question';
+            }}
           />
         ) : null}
         <QuizNavButton label={view.nextLabel} enabled={view.nextEnabled} onPress={() => dispatch({ type: 'next' })} />
