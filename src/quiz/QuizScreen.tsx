@@ -96,14 +96,15 @@ export function QuizScreen({ navigation, route }: Props) {
       case 'end': {
         if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
         navigation.navigate(outcome.route, outcome.params);
-        clearAnnouncement();
-        // The new user details and the ended view (whose drawing stops the clock and any pending
-        // time-out) wait for the paint that shows the end screen: neither is in view then, and
-        // every screen that shows the details (the tabs behind the quiz) draws again for them,
-        // which would hold up that paint. The session, ended, ignores a tick meanwhile.
+        // The new user details, the ended view (whose drawing stops the clock and any pending
+        // time-out) and the emptied live region wait for the paint that shows the end screen:
+        // none is in view then, and every screen that shows the details (the tabs behind the
+        // quiz) draws again for them, which would hold up that paint. The session, ended,
+        // ignores a tick meanwhile.
         const { updateUserDetails } = outcome;
         afterNextPaint(() => {
           if (updateUserDetails) setUserDetails(updateUserDetails);
+          clearAnnouncement();
           redraw();
         });
         return outcome;
