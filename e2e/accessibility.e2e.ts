@@ -100,7 +100,8 @@ test('the first day done with the keyboard alone, with focus and announcements w
   await page.keyboard.press('Escape');
   await prompt.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Completed!', disabled: true }).waitFor();
-  await page.getByLabel('Current streak 1', { exact: true }).waitFor();
+  // The streak badge is read as one named picture, not as a bare number.
+  await page.getByRole('img', { name: 'Current streak 1', exact: true }).waitFor({ timeout: 5000 });
   await context.close();
 });
 
