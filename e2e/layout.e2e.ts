@@ -83,3 +83,22 @@ test('in a window lower than the dialogs (a 1280 × 600 window zoomed to 200 %),
   await page.getByRole('button', { name: 'Daily Goal, 20 questions a day' }).waitFor();
   await context.close();
 });
+
+test('the streak celebration stays whole and can be closed after the window turns on its side', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await savedRecords(page, { set: { userDetails: '{"currentStreak":3,"longestStreak":3,"lastPracticed":null,"totalTime":0}' } });
+  await page.reload();
+  const celebration = page.getByRole('dialog', { name: "You're on a roll!" });
+  await celebration.waitFor();
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  const keepGoing = page.getByRole('button', { name: 'Keep Going' });
+  await keepGoing.scrollIntoViewIfNeeded();
+  const box = (await keepGoing.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(390);
+  await keepGoing.click();
+  await celebration.waitFor({ state: 'hidden' });
+  await context.close();
+});
