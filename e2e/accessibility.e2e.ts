@@ -102,7 +102,8 @@ test('the first day done with the keyboard alone, with focus and announcements w
   await page.keyboard.press('Escape');
   await prompt.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Completed!', disabled: true }).waitFor();
-  await page.getByLabel('Current streak 1', { exact: true }).waitFor();
+  // The streak badge is read as one named picture, not as a bare number.
+  await page.getByRole('img', { name: 'Current streak 1', exact: true }).waitFor({ timeout: 5000 });
   expect((await liveRegionText(page)).trim()).toBe('');
   await context.close();
 });
@@ -220,10 +221,13 @@ test('after a quiz ends, its end screen starts with its heading', async () => {
   await context.close();
 });
 
-test('on the statistics tab the keyboard goes from the tab bar to its own rows, never into a tab out of view', async () => {
+test('the statistics tab opens with Space, and the keyboard goes from the tab bar to its own rows, never into a tab out of view', async () => {
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
-  await page.getByRole('tab', { name: 'Statistics' }).click();
+  // A tab is chosen with Space, as a button is.
+  await tabTo(page, page.getByRole('tab', { name: 'Statistics' }));
+  await page.keyboard.press(' ');
+  await page.getByRole('tab', { name: 'Statistics', selected: true }).waitFor({ timeout: 5000 });
   const firstRow = page.getByRole('button', { name: /^Models and fundamentals, 0 of 100/ });
   await firstRow.waitFor();
 

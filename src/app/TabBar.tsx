@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spaceKeyPress } from '../platform/accessibility';
 import { Colors } from '../theme/Colors';
 import { Icons } from '../theme/Icons';
 import { Root } from './routes';
@@ -30,6 +31,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       {state.routes.map((route, position) => {
         const { Icon, label } = TAB_ICONS[route.name];
         const selected = position === state.index;
+        const select = () => {
+          if (!selected) navigation.navigate(route.name);
+        };
         return (
           <Pressable
             key={route.key}
@@ -38,9 +42,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             // A flat attribute: the browser build drops the state object.
             aria-selected={selected}
             style={styles.item}
-            onPress={() => {
-              if (!selected) navigation.navigate(route.name);
-            }}
+            onPress={select}
+            // A tab is chosen with Space as with Enter, as the browser does for a button.
+            {...spaceKeyPress(select)}
           >
             <Icon
               width={TAB_ICON_SIZE}

@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { Fonts, SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/Fonts';
+import { Fonts } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
 
 interface Props {
@@ -14,10 +14,21 @@ const STREAK_TITLE = "You're on a roll!";
 
 /** Congratulates the user on a three-day streak. Its texts are fixed: it always speaks of 3 days. */
 export function DailyStreakModal({ visible, onClose }: Props) {
+  // Placed in the window as it is now, not as it was at the start: in a window turned on its
+  // side since, or lower than the panel, "Keep Going" would lie outside it. The panel is then
+  // as high as the window and scrolls.
+  const { height: windowHeight } = useWindowDimensions();
+  const panelHeight = Math.min(PANEL_HEIGHT, windowHeight);
+  const placement = { top: (windowHeight - panelHeight) / 2, height: panelHeight };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={STREAK_TITLE}>
       <View style={styles.shade} />
-      <View style={styles.panel} accessibilityViewIsModal>
+      <ScrollView
+        style={[styles.panel, placement]}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        accessibilityViewIsModal
+      >
         <Icons.Fire width={300} height={180} />
         <Text style={styles.title}>{STREAK_TITLE}</Text>
         <Text style={styles.message}>You&apos;ve studied for 3 days in a row.</Text>
@@ -30,29 +41,26 @@ export function DailyStreakModal({ visible, onClose }: Props) {
         >
           <Text style={styles.buttonText}>Keep Going</Text>
         </Pressable>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.black,
     opacity: 0.5,
   },
   panel: {
     position: 'absolute',
-    top: SCREEN_HEIGHT / 2 - PANEL_HEIGHT / 2,
     left: 0,
-    width: SCREEN_WIDTH,
-    height: PANEL_HEIGHT,
+    right: 0,
     borderRadius: 20,
     backgroundColor: Colors.streakCard,
+  },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

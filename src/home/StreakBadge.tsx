@@ -10,7 +10,8 @@ export function StreakBadge() {
   const { userDetails } = useUserSettings();
   const streak = Math.round(Number(userDetails.currentStreak) || 0);
   return (
-    <View style={styles.badge} accessibilityLabel={`Current streak ${streak}`}>
+    // One picture with one name: read alone, the number would be a bare figure.
+    <View style={styles.badge} accessibilityRole="image" accessibilityLabel={`Current streak ${streak}`}>
       <Icons.Fire width={32} height={32} />
       <Text style={styles.value}>{streak}</Text>
     </View>

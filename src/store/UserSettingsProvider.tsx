@@ -33,28 +33,28 @@ export const UserSettingsContext = createContext<UserSettingsContextValue | null
 const logFailure = (what: string) => (error: unknown) => logError(what, error);
 
 /**
- * The onboarding flag and the user details. The reads of the saved values are issued before the
- * first save of the defaults, and the key-value store serves requests in order, so a record
- * saved in an earlier run is read before the defaults overwrite it and is then saved back.
+ * The onboarding flag and the user details. The defaults held until the saved record is read are
+ * never saved over it: the defaults are saved only where nothing readable is stored, so a start
+ * cut short at any moment leaves the record of the earlier run on disk.
  */
 export function UserSettingsProvider({ children }: { children: ReactNode }) {
   const [userDetails, setDetails] = useState<UserDetails>(defaultUserDetails);
   const [isOnboardingDone, setIsOnboarding] = useState(false);
 
-  // Declared before the save effect below: effects run in order, so the reads are issued first.
   useEffect(() => {
     let active = true;
     keyValue.getItem(USER_DETAILS_KEY).then((text) => {
       if (!active) return;
-      if (!text) {
-        keyValue
-          .setItem(USER_DETAILS_KEY, serializeUserDetails(defaultUserDetails))
-          .catch(logFailure('Saving the user details failed'));
+      const saved = text ? parseUserDetails(text) : undefined;
+      // Made current, and so saved back, as read: a field of the wrong type is saved at its default.
+      if (saved) {
+        setDetails(saved);
         return;
       }
-      // An unreadable text keeps the defaults, which the first save has already put over it.
-      const saved = parseUserDetails(text);
-      if (saved) setDetails(saved);
+      // Nothing stored, or an unreadable text: the defaults, current already, are saved in its place.
+      keyValue
+        .setItem(USER_DETAILS_KEY, serializeUserDetails(defaultUserDetails))
+        .catch(logFailure('Saving the user details failed'));
     }, logFailure('Reading the user details failed'));
     keyValue.getItem(ONBOARDING_KEY).then((text) => {
       if (active) setIsOnboarding(text === 'true');
@@ -64,8 +64,11 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Saves the whole record at creation and after every change.
+  // Saves the whole record after every change. The defaults the store starts with are not a
+  // change: saved before the read completes, they would stand in for the earlier run's record
+  // on disk until it was saved back.
   useEffect(() => {
+    if (userDetails === defaultUserDetails) return;
     keyValue
       .setItem(USER_DETAILS_KEY, serializeUserDetails(userDetails))
       .catch(logFailure('Saving the user details failed'));

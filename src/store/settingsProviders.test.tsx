@@ -109,6 +109,35 @@ describe('UserSettingsProvider', () => {
     expect(await stored('userDetails')).toBe(earlier);
   });
 
+  // A start cut short (a reload, a killed app) leaves on disk whatever was written last.
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const readItem = getItem.getMockImplementation()!;
+  afterEach(() => getItem.mockImplementation(readItem));
+  it.each<[string, () => void]>([
+    ['a start that reads it', () => undefined],
+    [
+      'a start whose read of it fails',
+      () =>
+        getItem.mockImplementation((key: string) =>
+          key === 'userDetails' ? Promise.reject(new Error('refused')) : readItem(key),
+        ),
+    ],
+  ])('never saves the defaults over the record of an earlier run, not even for a moment: %s', async (_label, arrange) => {
+    const earlier = '{"currentStreak":5,"longestStreak":7,"lastPracticed":"2026-12-24T08:00:00.000Z","totalTime":600}';
+    await AsyncStorage.setItem('userDetails', earlier);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const callsBefore = setItem.mock.calls.length;
+    arrange();
+    await start();
+    const written = setItem.mock.calls
+      .slice(callsBefore)
+      .filter(([key]) => key === 'userDetails')
+      .map(([, text]) => text as string);
+    expect(written.filter((text) => text !== earlier)).toEqual([]);
+    getItem.mockImplementation(readItem);
+    expect(await stored('userDetails')).toBe(earlier);
+  });
+
   it.each<[string, string, object, string]>([
     ['text that is not JSON', 'not json', { currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 }, DEFAULT_DETAILS_JSON],
     ['a field of the wrong type', '{"currentStreak":"2","longestStreak":0,"lastPracticed":null,"totalTime":0}', { currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 }, DEFAULT_DETAILS_JSON],

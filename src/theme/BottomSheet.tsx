@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from './Colors';
@@ -27,6 +27,8 @@ export interface BottomSheetProps {
 // Web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 const BACKDROP = '#00000066';
+// The least of the dimmed screen left above a sheet, enough to tap to close it.
+const MIN_BACKDROP_HEIGHT = 48;
 // The browser draws the modal as a dialog, which then carries the sheet's name; on a device the
 // sheet itself does.
 const namesTheDialog = Platform.OS === 'web';
@@ -40,11 +42,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const insets = useSafeAreaInsets();
+  const windowSize = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   // 0 closed, 1 open; the slide and the dimming both follow it.
   const progress = useRef(new Animated.Value(0)).current;
   const isOpen = useRef(false);
-  const sheetHeight = height + insets.bottom;
+  // In a window too short for the sheet (a phone on its side, a page zoomed in) it stops below
+  // the top, so that its content stays in view, scrolling, and the dimmed strip can close it.
+  const sheetHeight = Math.min(height + insets.bottom, Math.max(windowSize.height - MIN_BACKDROP_HEIGHT, 0));
 
   const animateTo = useCallback(
     (to: 0 | 1, duration: number, done?: () => void) => {
@@ -112,7 +117,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             { height: sheetHeight, paddingBottom: insets.bottom, transform: [{ translateY }] },
           ]}
         >
-          {children}
+          <ScrollView bounces={false} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -126,6 +133,9 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: BACKDROP,
+  },
+  content: {
+    flexGrow: 1,
   },
   sheet: {
     position: 'absolute',
