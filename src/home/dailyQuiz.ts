@@ -14,13 +14,13 @@ export function isDailyQuizOpen(lastPracticed: Date | string | null | undefined)
 }
 
 /** The longest wait between two checks of a closed daily quiz; see `useIsDailyQuizOpen`. */
-export const DAILY_QUIZ_RECHECK_MS = 60_000;
+const DAILY_QUIZ_RECHECK_MS = 60_000;
 
 /**
  * Milliseconds until the closed daily quiz should be checked again: the moment it opens, but no
  * later than a minute from now, so that a clock set forward or back is noticed within a minute.
  */
-export function msUntilDailyQuizCheck(lastPracticed: Date | string | null | undefined, now: number = Date.now()): number {
+function msUntilDailyQuizCheck(lastPracticed: Date | string | null | undefined, now: number = Date.now()): number {
   const then = lastPracticed instanceof Date ? lastPracticed.getTime() : Date.parse(lastPracticed ?? '');
   const opensIn = then + DAILY_QUIZ_PAUSE_HOURS * 3_600_000 - now;
   return Math.min(Math.max(opensIn, 0), DAILY_QUIZ_RECHECK_MS);
