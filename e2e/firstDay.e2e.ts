@@ -85,7 +85,7 @@ test('Test mode ends on the timed end screen and writes no streak; the Timed Qui
   await context.close();
 });
 
-test('the daily quiz opens again 24 hours after the last finished quiz', async () => {
+test('the daily quiz opens again 24 hours after the last finished quiz, on a screen left open too', async () => {
   const { context, page } = await freshPage(browser);
   await page.clock.install({ time: new Date('2026-06-01T08:00:00Z') });
   await startAsReturningUser(page, appUrl(), '{"questions":"Casual","goal":"Easy"}');
@@ -98,8 +98,8 @@ test('the daily quiz opens again 24 hours after the last finished quiz', async (
   await page.reload();
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
 
-  await page.clock.setSystemTime(new Date('2026-06-02T08:01:00Z'));
-  await page.reload();
+  // Left open past the 24th hour, the home screen offers the quiz again by itself.
+  await page.clock.runFor(2 * 60_000);
   await page.getByRole('button', { name: "Today's Quiz (5 questions)" }).waitFor();
   await context.close();
 });

@@ -7,6 +7,7 @@ import {
   dismissRatingPrompt,
   openDailyQuiz,
   questionText,
+  setPageHidden,
   startAsReturningUser,
 } from './support/journeys';
 
@@ -20,7 +21,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-test('a Test quiz that runs out of time ends on the timed end screen and writes nothing', async () => {
+test('a Test quiz that runs out of time on screen ends on the timed end screen and writes nothing', async () => {
   const { context, page } = await freshPage(browser);
   await page.clock.install();
   await startAsReturningUser(page, appUrl());
@@ -29,6 +30,16 @@ test('a Test quiz that runs out of time ends on the timed end screen and writes 
   const right = answers.get(await questionText(page));
   const texts = (await page.locator('[data-testid^="answer-"]').allInnerTexts()).map((text) => text.trim());
   await page.locator(`[data-testid="answer-${texts.findIndex((text) => text !== right)}"]`).click();
+
+  // Twenty minutes on another tab neither use up the limit nor end the quiz.
+  await setPageHidden(page, true);
+  const countdown = page.getByText(/\| \d\d:\d\d$/);
+  await page.waitForTimeout(100);
+  const hiddenAt = await countdown.innerText();
+  await page.clock.runFor(20 * 60_000);
+  expect(await countdown.innerText()).toBe(hiddenAt);
+  await setPageHidden(page, false);
+
   await page.clock.runFor(600_000);
   await page.getByText(/\| 00:00/).waitFor();
   await page.clock.runFor(1_100);

@@ -93,3 +93,12 @@ export async function dismissRatingPrompt(page: Page): Promise<void> {
   await dialog.getByText('Your rating help us improve!').waitFor();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
 }
+
+/** Makes the page report itself hidden or visible, as switching to another tab and back does. */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { value: isHidden ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: isHidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

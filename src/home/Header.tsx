@@ -6,11 +6,12 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { DailyQuizButton } from './DailyQuizButton';
-import { isDailyQuizOpen } from './dailyQuiz';
+import { useIsDailyQuizOpen } from './dailyQuiz';
 import { StreakBadge } from './StreakBadge';
 
 export function Header({ onPressDaily }: { onPressDaily: () => void }) {
   const { userDetails } = useUserSettings();
+  const dailyQuizOpen = useIsDailyQuizOpen(userDetails.lastPracticed);
   return (
     <View style={styles.header}>
       <StreakBadge />
@@ -23,7 +24,7 @@ export function Header({ onPressDaily }: { onPressDaily: () => void }) {
       <Text accessibilityRole="header" style={styles.greeting}>
         Welcome! Let&apos;s Study
       </Text>
-      <DailyQuizButton enabled={isDailyQuizOpen(userDetails.lastPracticed)} onPress={onPressDaily} />
+      <DailyQuizButton enabled={dailyQuizOpen} onPress={onPressDaily} />
     </View>
   );
 }

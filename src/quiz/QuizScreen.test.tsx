@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, AppState, ScrollView, type AppStateStatus } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { QuizParams } from '../app/navigationTypes';
@@ -316,6 +316,31 @@ describe('QuizScreen, timed quizzes', () => {
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the clock stands still while the app is in the background or the page hidden', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const changeTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    const navigation = await renderQuiz({ questions: 2, daily: true });
+    await seconds(3);
+    changeTo('background');
+    // Longer than the limit: a quiz in the background does not time out either.
+    await seconds(productConfig.timer + 60);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    changeTo('active');
+    await seconds(2);
+    press(answer(0));
+    press(button('Next'));
+    press(answer(0));
+    await finish();
+
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizEndDaily', expect.objectContaining({ timeTaken: 5 }));
+    expect(latestDetails()).toMatchObject({ currentStreak: 1, totalTime: 5 });
+    subscribe.mockRestore();
   });
 
   it('closing the quiz stops its clock and pending time-out', async () => {

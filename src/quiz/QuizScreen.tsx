@@ -9,6 +9,7 @@ import { productConfig } from '../app/productConfig';
 import { Quiz as QuizRoutes } from '../app/routes';
 import { announce, clearAnnouncement, moveFocusTo } from '../platform/accessibility';
 import { afterNextPaint } from '../platform/afterNextPaint';
+import { useIsAppActive } from '../platform/appActive';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
@@ -167,11 +168,16 @@ export function QuizScreen({ navigation, route }: Props) {
   const clockRunning = view?.clockRunning ?? false;
   const timeOutPending = view?.phase === 'timeOutPending';
 
+  // The clock counts only while the quiz is in front of the user, on every platform alike: in the
+  // background the device stops the timers anyway, and a hidden page would go on counting at the
+  // browser's throttled pace (a tick a second, later one a minute), which is neither the time
+  // studied nor a time limit.
+  const appActive = useIsAppActive();
   useEffect(() => {
-    if (!clockRunning) return;
+    if (!clockRunning || !appActive) return;
     const interval = setInterval(() => onTick(), TICK_MS);
     return () => clearInterval(interval);
-  }, [clockRunning]);
+  }, [clockRunning, appActive]);
 
   // Cleared when the quiz ends by Finish first and when the screen closes.
   useEffect(() => {

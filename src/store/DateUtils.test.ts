@@ -50,3 +50,17 @@ describe('getTimeDifference', () => {
     expect(getTimeDifference(new Date(Date.now() - 2 * HOUR - 5000))).toBe(2);
   });
 });
+
+describe('getTimeDifference across calendar boundaries counts elapsed hours only', () => {
+  it.each<[string, string, string, number]>([
+    ['a month end', '2026-04-30T20:00:00.000Z', '2026-05-01T19:59:59.999Z', 23],
+    ['a leap day', '2028-02-28T12:00:00.000Z', '2028-03-01T12:00:00.000Z', 48],
+    ['a year end', '2026-12-31T23:30:00.000Z', '2027-01-01T23:30:00.000Z', 24],
+    ['the spring clock change in Europe', '2026-03-28T12:00:00.000+01:00', '2026-03-29T12:00:00.000+02:00', 23],
+    ['the autumn clock change in America', '2026-10-31T12:00:00.000-04:00', '2026-11-01T12:00:00.000-05:00', 25],
+    ['the same date and clock face far east, then far west', '2026-06-01T23:00:00.000+14:00', '2026-06-01T23:00:00.000-11:00', 25],
+  ])('%s', (_label, saved, now, hours) => {
+    expect(getTimeDifference(saved, Date.parse(now))).toBe(hours);
+    expect(getTimeDifference(new Date(saved), Date.parse(now))).toBe(hours);
+  });
+});
