@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { freshPage, launchBrowser } from './support/browser';
-import { openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
+import { datasourceVersion as revisedVersion } from './fixtures/bankUpdate/datasourceVersion';
+import { waitForRecord } from '../tools/savedRecords.cjs';
+import { freshPage, launchBrowser, uncaughtErrors } from './support/browser';
+import { answerQuiz, correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
 import { serveBuild, waitForUpdate } from './support/ownServer';
 
 let browser: Browser;
@@ -51,4 +53,53 @@ test('a new build takes over at the next start, keeps the progress and leaves no
   expect(newScripts).not.toEqual(oldScripts);
   await context.close();
   await second.stop();
+});
+
+test('a tab left open on the old build keeps it, mid-quiz, while another tab waits; once it closes the new build starts with its progress', async () => {
+  const answers = correctAnswers('e2e/fixtures');
+  let server = await serveBuild('tenQuestions');
+  const { context, page: oldTab } = await freshPage(browser);
+  try {
+    await startAsReturningUser(oldTab, server.url, '{"questions":"Casual","goal":"Easy"}');
+    await oldTab.evaluate('navigator.serviceWorker.ready');
+    const oldScripts = await cachedScripts(oldTab);
+    await oldTab.evaluate("navigator.serviceWorker.addEventListener('controllerchange', () => { window.takenOver = true; })");
+    await openDailyQuiz(oldTab, 'Learn');
+    await oldTab.getByLabel('Bookmark', { exact: true }).click();
+
+    // The site now serves a release with a revised bank; a second tab fetches it and starts
+    // (twice) while the first one is still in its quiz.
+    await server.stop();
+    server = await serveBuild('tenQuestionsRevised', { port: Number(new URL(server.url).port) });
+    const secondTab = await context.newPage();
+    await secondTab.goto(server.url);
+    await secondTab.getByText('Quillmere is already open in another tab.').waitFor();
+    expect(await waitForUpdate(secondTab)).toBe(true);
+    await secondTab.reload();
+    await secondTab.getByText('Quillmere is already open in another tab.').waitFor();
+
+    // The first tab still runs on the old build's worker and files, and its quiz goes on to its end.
+    expect(await oldTab.evaluate('window.takenOver === true')).toBe(false);
+    expect(await cachedScripts(oldTab)).toEqual(expect.arrayContaining(oldScripts));
+    expect(await answerQuiz(oldTab, answers, 2)).toBe(5);
+    await oldTab.getByRole('button', { name: 'Finish', exact: true }).click();
+    await oldTab.getByRole('button', { name: 'Completed!' }).waitFor();
+    expect(uncaughtErrors(oldTab)).toEqual([]);
+
+    await oldTab.close();
+    await secondTab.reload();
+    await secondTab.getByRole('button', { name: 'Completed!' }).waitFor();
+    await waitForRecord(secondTab, 'DataVersion', String(revisedVersion));
+    await secondTab.getByLabel('Current streak 1', { exact: true }).waitFor();
+    await secondTab.getByRole('button', { name: /^Bookmarked, 1 / }).waitFor();
+    await secondTab.getByRole('tab', { name: 'Statistics' }).click();
+    await secondTab.getByLabel('Correct Answers 3').waitFor();
+    await secondTab.getByLabel('Wrong Answers 2').waitFor();
+    const newScripts = await cachedScripts(secondTab);
+    expect(newScripts.length).toBe(1);
+    expect(newScripts).not.toEqual(oldScripts);
+  } finally {
+    await context.close();
+    await server.stop();
+  }
 });

@@ -1,4 +1,5 @@
 import { logDebug } from './log';
+import { holdAppLock } from './webLocks';
 import { webStartStep } from './webStartStep';
 
 export type AppShellState = 'ready' | 'unsupported';
@@ -65,7 +66,11 @@ export async function prepareAppShell(): Promise<AppShellState> {
     controlled: Boolean(container?.controller),
     updateWaiting: Boolean(registration?.waiting),
     isolationReloadTried: reloadTried.get(),
+    openElsewhere: false,
   };
+  // Whether another tab runs the app matters only to a handover; the lock this asks for is the
+  // one the database needs anyway.
+  if (facts.updateWaiting && facts.controlled) facts.openElsewhere = !(await holdAppLock());
   let step = webStartStep(facts);
   if (step === 'update') {
     const handedOver = nextControllerChange(container!).then(() => true);

@@ -16,7 +16,7 @@ import type { SqlDriver } from './sqlDriver';
  */
 export async function openBundleDatabase(): Promise<SqlDriver> {
   // Only one tab can hold the file; a second one is told so instead of failing silently.
-  if (!(await holdAppLock(LOCK_WAIT_MS))) throw new DatabaseInUseError('the app lock is held by another tab');
+  if (!(await holdAppLock())) throw new DatabaseInUseError('the app lock is held by another tab');
   for (let attempt = 0; ; attempt++) {
     try {
       return await openOnce();
@@ -30,8 +30,6 @@ export async function openBundleDatabase(): Promise<SqlDriver> {
   }
 }
 
-// A page that a reload replaces lets go of the lock as it unloads.
-const LOCK_WAIT_MS = 3000;
 const CLOSING_PAGE_RETRIES_MS = [50, 100, 200, 400, 800, 1200, 1600];
 
 async function openOnce(): Promise<SqlDriver> {
