@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { MOCK_EXAMS } from '../src/stats/mockExams';
 import { datasourceVersion } from '../src/data/datasourceVersion';
 import { savedRecords, waitForRecord } from '../tools/savedRecords.cjs';
-import { appUrl, freshPage, launchBrowser } from './support/browser';
+import { appUrl, freshPage, launchBrowser, uncaughtErrors } from './support/browser';
 import { startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
@@ -51,6 +51,29 @@ test('ten reloads during the first load never claim another tab, and the load th
   await page.getByRole('button', { name: /^Learn,/ }).click();
   const expected = Math.min(last.numberOfQuestions, questionsInCategory(last.category));
   await page.getByText(new RegExp(`^1 / ${expected}\\s*$`)).waitFor();
+  await context.close();
+});
+
+test.each([
+  ['refuses', 'false'],
+  ['fails', 'reject'],
+])('the app asks the browser to keep its storage, and runs as before when it %s', async (_, answer) => {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript((given) => {
+    const asked: string[] = [];
+    (window as unknown as { persistAsked: string[] }).persistAsked = asked;
+    StorageManager.prototype.persisted = () => Promise.resolve(false);
+    StorageManager.prototype.persist = () => {
+      asked.push(given);
+      return given === 'reject' ? Promise.reject(new DOMException('Refused', 'NotAllowedError')) : Promise.resolve(false);
+    };
+  }, answer);
+  await startAsReturningUser(page, appUrl());
+  expect(await page.evaluate('persistAsked.length')).toBe(1);
+  await page.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
+  await page.locator('[data-testid="answer-0"]').waitFor();
+  expect(uncaughtErrors(page)).toEqual([]);
   await context.close();
 });
 

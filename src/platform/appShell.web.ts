@@ -46,6 +46,21 @@ function reload(): Promise<never> {
 }
 
 /**
+ * Asks the browser to keep the app's storage under pressure: otherwise it may evict the
+ * progress, which lives nowhere else, as it would a site's cache. A refusal changes nothing
+ * else; the app runs as before and asks again at the next start.
+ */
+function askForLastingStorage(): void {
+  const storage = typeof navigator.storage?.persist === 'function' ? navigator.storage : undefined;
+  if (!storage) return;
+  storage
+    .persisted()
+    .then((already) => already || storage.persist())
+    .then((granted) => logDebug('Lasting storage: ', granted))
+    .catch((error: unknown) => logDebug('Lasting storage not asked: ', error));
+}
+
+/**
  * Makes the page fit to run the app before anything is drawn: installs the service worker that
  * keeps the app offline, hands over to a newer build that is waiting, and, on a host that does
  * not send the cross-origin isolation headers, reloads once under the worker that adds them.
@@ -90,6 +105,7 @@ export async function prepareAppShell(): Promise<AppShellState> {
       return 'unsupported';
     default:
       reloadTried.set(false);
+      askForLastingStorage();
       return 'ready';
   }
 }
