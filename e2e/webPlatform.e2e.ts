@@ -54,6 +54,38 @@ test('ten reloads during the first load never claim another tab, and the load th
   await context.close();
 });
 
+test('a second tab says the app is open elsewhere and saves nothing; once the first tab closes it runs', async () => {
+  const { context, page: first } = await freshPage(browser);
+  await startAsReturningUser(first, appUrl());
+  const second = await context.newPage();
+  await second.addInitScript(() => {
+    const written: unknown[] = [];
+    (window as unknown as { recordsWritten: unknown[] }).recordsWritten = written;
+    const { put, delete: remove } = IDBObjectStore.prototype;
+    IDBObjectStore.prototype.put = function (value, key) {
+      written.push(key);
+      return put.call(this, value, key);
+    };
+    IDBObjectStore.prototype.delete = function (key) {
+      written.push(key);
+      return remove.call(this, key);
+    };
+  });
+  await second.goto(appUrl());
+  await second.getByText(IN_USE).waitFor();
+  // Long enough for the saves a start issues to have gone out.
+  await second.waitForTimeout(500);
+  expect(await second.evaluate('recordsWritten')).toEqual([]);
+
+  await first.close();
+  await second.reload();
+  await second.getByText(HOME).waitFor();
+  await second.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await second.getByRole('button', { name: /^Learn,/ }).click();
+  await second.locator('[data-testid="answer-0"]').waitFor();
+  await context.close();
+});
+
 test.each([
   ['refuses', 'false'],
   ['fails', 'reject'],
