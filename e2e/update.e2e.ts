@@ -1,10 +1,15 @@
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { datasourceVersion as revisedVersion } from './fixtures/bankUpdate/datasourceVersion';
 import { waitForRecord } from '../tools/savedRecords.cjs';
 import { freshPage, launchBrowser, uncaughtErrors } from './support/browser';
 import { answerQuiz, correctAnswers, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
-import { serveBuild, waitForUpdate } from './support/ownServer';
+import builds from './support/builds.cjs';
+import { serveBuild, serveFolder, updateWaiting, waitForUpdate } from './support/ownServer';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,5 +106,64 @@ test('a tab left open on the old build keeps it, mid-quiz, while another tab wai
   } finally {
     await context.close();
     await server.stop();
+  }
+});
+
+/** Looks for a newer build and gives how its install ended: 'installed', 'redundant' or 'none'. */
+const installOutcome = (page: Page) =>
+  page.evaluate(`navigator.serviceWorker.getRegistration().then((registration) =>
+    registration.update().then(
+      () => {
+        const worker = registration.installing;
+        if (!worker) return registration.waiting ? 'installed' : 'none';
+        return new Promise((resolve) => {
+          const settled = () => {
+            if (worker.state === 'installed' || worker.state === 'redundant') resolve(worker.state);
+          };
+          worker.addEventListener('statechange', settled);
+          settled();
+        });
+      },
+      () => 'redundant',
+    ),
+  )`) as Promise<string>;
+
+test('an update whose host answers one file with its page is not installed; the whole one is, at a later start', async () => {
+  // The topics build as a host has it halfway through receiving it: the main script is not
+  // there yet, and the host answers its address with the app's page, as hosts of such apps do.
+  const half = mkdtempSync(join(tmpdir(), 'quillmere-half-'));
+  cpSync(builds.BUILDS.topics.dir, half, { recursive: true, dereference: true });
+  const scripts = join(half, '_expo/static/js/web');
+  rmSync(join(scripts, readdirSync(scripts).find((name) => /^index-.*\.js$/.test(name))!));
+  let server = await serveBuild('main');
+  const port = Number(new URL(server.url).port);
+  const { context, page } = await freshPage(browser);
+  try {
+    await startAsReturningUser(page, server.url);
+    await page.evaluate('navigator.serviceWorker.ready');
+    await server.stop();
+    server = await serveFolder(half, { port });
+    await page.reload();
+    await page.getByText("Welcome! Let's Study").waitFor();
+    expect(await installOutcome(page)).not.toBe('installed');
+    expect(await updateWaiting(page)).toBe(false);
+
+    // The host now has the whole build: a start still runs the old one and fetches it.
+    await server.stop();
+    server = await serveBuild('topics', { port });
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(server.url);
+    await next.getByText("Welcome! Let's Study").waitFor();
+    expect(await next.getByRole('tab').count()).toBe(3);
+    expect(await waitForUpdate(next)).toBe(true);
+    await next.reload();
+    await next.getByText("Welcome! Let's Study").waitFor();
+    expect(await next.getByRole('tab').count()).toBe(4);
+    expect(uncaughtErrors(next)).toEqual([]);
+  } finally {
+    await context.close();
+    await server.stop();
+    rmSync(half, { recursive: true, force: true });
   }
 });
