@@ -27,8 +27,14 @@ function questionsInCategory(category: number): number {
     .filter((entry) => entry.category === category).length;
 }
 
-test('ten reloads during the first load never claim another tab, and the load then completes whole', async () => {
+test('ten reloads during the first load never claim another tab nor run without the database, and the load then completes whole', async () => {
   const { context, page } = await freshPage(browser);
+  // A start that finds the file still held by the page before it, and opens no database, runs
+  // empty: its quizzes find no questions.
+  const openFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Error opening quiz')) openFailures.push(message.text());
+  });
   await page.goto(appUrl('topics'));
   await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   // Spread over 0.5 to 2 s after home is drawn, while the first load runs.
@@ -43,6 +49,7 @@ test('ten reloads during the first load never claim another tab, and the load th
   await page.getByText(HOME).waitFor();
   await waitForRecord(page, 'DataVersion', String(datasourceVersion));
   expect(await page.getByText(IN_USE).count()).toBe(0);
+  expect(openFailures).toEqual([]);
 
   // The last category's file is the last one loaded: its mock exam draws every question of it.
   const last = MOCK_EXAMS[MOCK_EXAMS.length - 1];
