@@ -148,17 +148,19 @@ test('an update whose host answers one file with its page is not installed; the 
     expect(await installOutcome(page)).not.toBe('installed');
     expect(await updateWaiting(page)).toBe(false);
 
-    // The host now has the whole build: a start still runs the old one and fetches it.
+    // The host now has the whole build: a start fetches it, and runs it at once if it was ready
+    // before the app was drawn, else at the next start.
     await server.stop();
     server = await serveBuild('topics', { port });
     await page.close();
     const next = await context.newPage();
     await next.goto(server.url);
     await next.getByText("Welcome! Let's Study").waitFor();
-    expect(await next.getByRole('tab').count()).toBe(3);
-    expect(await waitForUpdate(next)).toBe(true);
-    await next.reload();
-    await next.getByText("Welcome! Let's Study").waitFor();
+    if ((await next.getByRole('tab').count()) === 3) {
+      expect(await waitForUpdate(next)).toBe(true);
+      await next.reload();
+      await next.getByText("Welcome! Let's Study").waitFor();
+    }
     expect(await next.getByRole('tab').count()).toBe(4);
     expect(uncaughtErrors(next)).toEqual([]);
   } finally {
