@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { MOCK_EXAMS } from '../src/stats/mockExams';
 import { datasourceVersion } from '../src/data/datasourceVersion';
 import { savedRecords, waitForRecord } from '../tools/savedRecords.cjs';
-import { appUrl, freshPage, launchBrowser } from './support/browser';
+import { appUrl, freshPage, launchBrowser, uncaughtErrors } from './support/browser';
 import { startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
@@ -27,8 +27,14 @@ function questionsInCategory(category: number): number {
     .filter((entry) => entry.category === category).length;
 }
 
-test('ten reloads during the first load never claim another tab, and the load then completes whole', async () => {
+test('ten reloads during the first load never claim another tab nor run without the database, and the load then completes whole', async () => {
   const { context, page } = await freshPage(browser);
+  // A start that finds the file still held by the page before it, and opens no database, runs
+  // empty: its quizzes find no questions.
+  const openFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Error opening quiz')) openFailures.push(message.text());
+  });
   await page.goto(appUrl('topics'));
   await savedRecords(page, { set: { isOnboardingDone: 'true' } });
   // Spread over 0.5 to 2 s after home is drawn, while the first load runs.
@@ -43,6 +49,7 @@ test('ten reloads during the first load never claim another tab, and the load th
   await page.getByText(HOME).waitFor();
   await waitForRecord(page, 'DataVersion', String(datasourceVersion));
   expect(await page.getByText(IN_USE).count()).toBe(0);
+  expect(openFailures).toEqual([]);
 
   // The last category's file is the last one loaded: its mock exam draws every question of it.
   const last = MOCK_EXAMS[MOCK_EXAMS.length - 1];
@@ -51,6 +58,61 @@ test('ten reloads during the first load never claim another tab, and the load th
   await page.getByRole('button', { name: /^Learn,/ }).click();
   const expected = Math.min(last.numberOfQuestions, questionsInCategory(last.category));
   await page.getByText(new RegExp(`^1 / ${expected}\\s*$`)).waitFor();
+  await context.close();
+});
+
+test('a second tab says the app is open elsewhere and saves nothing; once the first tab closes it runs', async () => {
+  const { context, page: first } = await freshPage(browser);
+  await startAsReturningUser(first, appUrl());
+  const second = await context.newPage();
+  await second.addInitScript(() => {
+    const written: unknown[] = [];
+    (window as unknown as { recordsWritten: unknown[] }).recordsWritten = written;
+    const { put, delete: remove } = IDBObjectStore.prototype;
+    IDBObjectStore.prototype.put = function (value, key) {
+      written.push(key);
+      return put.call(this, value, key);
+    };
+    IDBObjectStore.prototype.delete = function (key) {
+      written.push(key);
+      return remove.call(this, key);
+    };
+  });
+  await second.goto(appUrl());
+  await second.getByText(IN_USE).waitFor();
+  // Long enough for the saves a start issues to have gone out.
+  await second.waitForTimeout(500);
+  expect(await second.evaluate('recordsWritten')).toEqual([]);
+
+  await first.close();
+  await second.reload();
+  await second.getByText(HOME).waitFor();
+  await second.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await second.getByRole('button', { name: /^Learn,/ }).click();
+  await second.locator('[data-testid="answer-0"]').waitFor();
+  await context.close();
+});
+
+test.each([
+  ['refuses', 'false'],
+  ['fails', 'reject'],
+])('the app asks the browser to keep its storage, and runs as before when it %s', async (_, answer) => {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript((given) => {
+    const asked: string[] = [];
+    (window as unknown as { persistAsked: string[] }).persistAsked = asked;
+    StorageManager.prototype.persisted = () => Promise.resolve(false);
+    StorageManager.prototype.persist = () => {
+      asked.push(given);
+      return given === 'reject' ? Promise.reject(new DOMException('Refused', 'NotAllowedError')) : Promise.resolve(false);
+    };
+  }, answer);
+  await startAsReturningUser(page, appUrl());
+  expect(await page.evaluate('persistAsked.length')).toBe(1);
+  await page.getByRole('button', { name: /^Today's Quiz/ }).click();
+  await page.getByRole('button', { name: /^Learn,/ }).click();
+  await page.locator('[data-testid="answer-0"]').waitFor();
+  expect(uncaughtErrors(page)).toEqual([]);
   await context.close();
 });
 

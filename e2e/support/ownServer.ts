@@ -14,11 +14,13 @@ export interface OwnServer {
  * its pages are a separate site with their own service worker and storage. Given the port of a
  * stopped one, it is the same site serving another build.
  */
-export async function serveBuild(
-  build: keyof typeof builds.BUILDS,
-  { isolation = true, port = 0 } = {},
-): Promise<OwnServer> {
-  const server: Server = await startStaticServer({ root: builds.BUILDS[build].dir, isolation, port });
+export function serveBuild(build: keyof typeof builds.BUILDS, options: { isolation?: boolean; port?: number } = {}): Promise<OwnServer> {
+  return serveFolder(builds.BUILDS[build].dir, options);
+}
+
+/** The same for any folder, such as a build with a file missing. */
+export async function serveFolder(root: string, { isolation = true, port = 0 } = {}): Promise<OwnServer> {
+  const server: Server = await startStaticServer({ root, isolation, port });
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('server without a port');
   return {

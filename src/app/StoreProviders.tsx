@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { ReminderProvider } from '../reminder/ReminderProvider';
 import type { QuestionStore } from '../store/QuestionStore';
-import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
+import { QuestionStoreContext, QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { SettingsProvider } from '../store/SettingsProvider';
 import { UserSettingsProvider } from '../store/UserSettingsProvider';
+import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 
 interface Props {
   /** A store opened already (tests); else the provider opens the app's own. */
@@ -16,11 +17,22 @@ interface Props {
 export function StoreProviders({ store, children }: Props) {
   return (
     <QuestionStoreProvider store={store}>
-      <SettingsProvider>
-        <UserSettingsProvider>
-          <ReminderProvider>{children}</ReminderProvider>
-        </UserSettingsProvider>
-      </SettingsProvider>
+      <WhereTheDatabaseIsHeld>
+        <SettingsProvider>
+          <UserSettingsProvider>
+            <ReminderProvider>{children}</ReminderProvider>
+          </UserSettingsProvider>
+        </SettingsProvider>
+      </WhereTheDatabaseIsHeld>
     </QuestionStoreProvider>
   );
+}
+
+/**
+ * A tab that another one keeps from the database shows only the notice: its preference stores
+ * would save their records at creation, over what the tab that runs the app saves meanwhile.
+ */
+function WhereTheDatabaseIsHeld({ children }: { children: ReactNode }) {
+  const inUseElsewhere = useContext(QuestionStoreContext)?.inUseElsewhere ?? false;
+  return inUseElsewhere ? <DatabaseInUseNotice /> : children;
 }

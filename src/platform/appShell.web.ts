@@ -1,4 +1,5 @@
 import { logDebug } from './log';
+import { holdAppLock } from './webLocks';
 import { webStartStep } from './webStartStep';
 
 export type AppShellState = 'ready' | 'unsupported';
@@ -45,6 +46,21 @@ function reload(): Promise<never> {
 }
 
 /**
+ * Asks the browser to keep the app's storage under pressure: otherwise it may evict the
+ * progress, which lives nowhere else, as it would a site's cache. A refusal changes nothing
+ * else; the app runs as before and asks again at the next start.
+ */
+function askForLastingStorage(): void {
+  const storage = typeof navigator.storage?.persist === 'function' ? navigator.storage : undefined;
+  if (!storage) return;
+  storage
+    .persisted()
+    .then((already) => already || storage.persist())
+    .then((granted) => logDebug('Lasting storage: ', granted))
+    .catch((error: unknown) => logDebug('Lasting storage not asked: ', error));
+}
+
+/**
  * Makes the page fit to run the app before anything is drawn: installs the service worker that
  * keeps the app offline, hands over to a newer build that is waiting, and, on a host that does
  * not send the cross-origin isolation headers, reloads once under the worker that adds them.
@@ -65,7 +81,11 @@ export async function prepareAppShell(): Promise<AppShellState> {
     controlled: Boolean(container?.controller),
     updateWaiting: Boolean(registration?.waiting),
     isolationReloadTried: reloadTried.get(),
+    openElsewhere: false,
   };
+  // Whether another tab runs the app matters only to a handover; the lock this asks for is the
+  // one the database needs anyway.
+  if (facts.updateWaiting && facts.controlled) facts.openElsewhere = !(await holdAppLock());
   let step = webStartStep(facts);
   if (step === 'update') {
     const handedOver = nextControllerChange(container!).then(() => true);
@@ -85,6 +105,7 @@ export async function prepareAppShell(): Promise<AppShellState> {
       return 'unsupported';
     default:
       reloadTried.set(false);
+      askForLastingStorage();
       return 'ready';
   }
 }

@@ -6,6 +6,7 @@ const base: WebStartFacts = {
   controlled: true,
   updateWaiting: false,
   isolationReloadTried: false,
+  openElsewhere: false,
 };
 
 describe('webStartStep', () => {
@@ -14,6 +15,7 @@ describe('webStartStep', () => {
     ['an isolated page with no worker (a host sending the headers, no worker support) runs', { hasServiceWorker: false, controlled: false }, 'run'],
     ['a waiting build takes over before the app is drawn', { updateWaiting: true }, 'update'],
     ['a waiting build the page was not served by is left to the worker', { updateWaiting: true, controlled: false }, 'run'],
+    ['a waiting build waits on while another tab runs the app', { updateWaiting: true, openElsewhere: true }, 'run'],
     ['a page without the headers reloads once under the worker', { isolated: false, controlled: false }, 'isolate'],
     ['a served page without the headers reloads once too', { isolated: false }, 'isolate'],
     ['a page still not isolated after its reload explains', { isolated: false, isolationReloadTried: true }, 'explain'],

@@ -10,11 +10,14 @@ export interface WebStartFacts {
   updateWaiting: boolean;
   /** This tab already reloaded once to become isolated. */
   isolationReloadTried: boolean;
+  /** Another tab runs the app (it holds the app's lock); asked only when an update waits. */
+  openElsewhere: boolean;
 }
 
 /**
  * - `update`: hand over to the waiting build, then reload; done before anything is drawn, so no
- *   page ever mixes the files of two builds.
+ *   page ever mixes the files of two builds. Not while another tab runs the app: the new build's
+ *   worker would take that tab over too, mid-quiz, and drop the old build's files from under it.
  * - `run`: draw the app.
  * - `isolate`: wait for the service worker to serve the page, then reload under its headers.
  * - `explain`: the database cannot run in this browser; say so instead of drawing an empty app.
@@ -22,7 +25,7 @@ export interface WebStartFacts {
 export type WebStartStep = 'update' | 'run' | 'isolate' | 'explain';
 
 export function webStartStep(facts: WebStartFacts): WebStartStep {
-  if (facts.updateWaiting && facts.controlled) return 'update';
+  if (facts.updateWaiting && facts.controlled && !facts.openElsewhere) return 'update';
   if (facts.isolated) return 'run';
   // A page the worker served and still not isolated will not become so by reloading again.
   if (!facts.hasServiceWorker || facts.isolationReloadTried) return 'explain';

@@ -28,7 +28,16 @@ export interface QuestionStoreOptions {
   random?: RandomSource;
   /** Set when opening failed because another copy of the app holds the database. */
   inUseElsewhere?: boolean;
+  /** Told how each progress write ended; the app tells the user of a failure. Logs by default. */
+  progressWrites?: ProgressWriteListener;
 }
+
+export interface ProgressWriteListener {
+  failed(what: string, error: unknown): void;
+  succeeded(): void;
+}
+
+const LOG_ONLY: ProgressWriteListener = { failed: logError, succeeded: () => undefined };
 
 /**
  * What the once-per-run bank step did: `unavailable` when there is no database, `failed` when
@@ -75,6 +84,7 @@ export class QuestionStore {
   private readonly bank: BankSource;
   private readonly storage: VersionStorage;
   private readonly random: RandomSource;
+  private readonly progressWrites: ProgressWriteListener;
   private bankStep: Promise<BankStepOutcome> | undefined;
   /**
    * True while a large write is in flight. On web its statements go to the database worker
@@ -90,6 +100,7 @@ export class QuestionStore {
     this.bank = options.bank;
     this.storage = options.storage ?? keyValue;
     this.random = options.random ?? Math.random;
+    this.progressWrites = options.progressWrites ?? LOG_ONLY;
   }
 
   /** False when opening the question records failed; every query then gives nothing. */
@@ -271,9 +282,12 @@ export class QuestionStore {
     const written = driver.runInOrder(sql, params);
     this.changes.notify();
     return written.then(
-      (result) => result.changes > 0,
+      (result) => {
+        this.progressWrites.succeeded();
+        return result.changes > 0;
+      },
       (error: unknown) => {
-        logError('Question write failed', error);
+        this.progressWrites.failed('Question write failed', error);
         return false;
       },
     );

@@ -10,6 +10,7 @@ import {
   serializeUserDetails,
   type UserDetails,
 } from './userDetailsRecord';
+import { progressWriteFailed, progressWriteSucceeded } from './unsavedProgress';
 
 export type UserDetailsUpdate = UserDetails | ((current: UserDetails) => UserDetails);
 
@@ -71,7 +72,7 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
     if (userDetails === defaultUserDetails) return;
     keyValue
       .setItem(USER_DETAILS_KEY, serializeUserDetails(userDetails))
-      .catch(logFailure('Saving the user details failed'));
+      .then(progressWriteSucceeded, (error: unknown) => progressWriteFailed('Saving the user details failed', error));
   }, [userDetails]);
 
   const setUserDetails = useCallback((update: UserDetailsUpdate) => {

@@ -16,23 +16,52 @@ import type { SqlDriver } from './sqlDriver';
  */
 export async function openBundleDatabase(): Promise<SqlDriver> {
   // Only one tab can hold the file; a second one is told so instead of failing silently.
-  if (!(await holdAppLock(LOCK_WAIT_MS))) throw new DatabaseInUseError('the app lock is held by another tab');
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await openOnce();
-    } catch (error) {
-      if (!isHeldByAnotherTab(error)) throw error;
-      // This page holds the lock, so the file's holder is a page that is closing, whose database
-      // worker lets go of the file a moment after the page itself.
-      if (attempt >= CLOSING_PAGE_RETRIES_MS.length) throw new DatabaseInUseError(error);
-      await new Promise((resolve) => setTimeout(resolve, CLOSING_PAGE_RETRIES_MS[attempt]));
+  if (!(await holdAppLock())) throw new DatabaseInUseError('the app lock is held by another tab');
+  const reloads = reloadsTried();
+  try {
+    const driver = await openOnce();
+    reloads.set(0);
+    return driver;
+  } catch (error) {
+    if (!isHeldByAnotherTab(error)) throw error;
+    // This page holds the lock, so the file's holder is a page that is closing, whose database
+    // worker lets go of the file a moment after the page itself. This page's worker cannot open
+    // its file system again once that failed, so a fresh page, with a fresh worker, tries again.
+    const tried = reloads.get();
+    if (tried >= CLOSING_PAGE_WAITS_MS.length) {
+      reloads.set(0);
+      throw new DatabaseInUseError(error);
     }
+    reloads.set(tried + 1);
+    await new Promise((resolve) => setTimeout(resolve, CLOSING_PAGE_WAITS_MS[tried]));
+    window.location.reload();
+    return new Promise<never>(() => undefined);
   }
 }
 
-// A page that a reload replaces lets go of the lock as it unloads.
-const LOCK_WAIT_MS = 3000;
-const CLOSING_PAGE_RETRIES_MS = [50, 100, 200, 400, 800, 1200, 1600];
+const CLOSING_PAGE_WAITS_MS = [200, 800, 1600];
+// Per tab, so that a file held for good does not reload the page again and again.
+const RELOADS_KEY = 'quillmere.databaseReloads';
+
+function reloadsTried(): { get(): number; set(count: number): void } {
+  return {
+    get: () => {
+      try {
+        return Number(sessionStorage.getItem(RELOADS_KEY)) || 0;
+      } catch {
+        return CLOSING_PAGE_WAITS_MS.length;
+      }
+    },
+    set: (count) => {
+      try {
+        if (count) sessionStorage.setItem(RELOADS_KEY, String(count));
+        else sessionStorage.removeItem(RELOADS_KEY);
+      } catch {
+        // A browser that keeps nothing per tab gets no reload.
+      }
+    },
+  };
+}
 
 async function openOnce(): Promise<SqlDriver> {
   const db = await openDatabaseAsync(DATABASE_FILE_NAME);

@@ -1,9 +1,12 @@
+import { showAlert } from '../platform/alert';
 import { logDebug } from '../platform/log';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { openQuestionStore } from './openQuestionStore';
-import { countingBank, createTestDatabaseFile } from './storeTestKit';
+import { bankEntry, countingBank, createTestDatabaseFile } from './storeTestKit';
+import { UNSAVED_TITLE } from './unsavedProgress';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('openQuestionStore', () => {
   let database: ReturnType<typeof createTestDatabaseFile>;
@@ -44,5 +47,26 @@ describe('openQuestionStore', () => {
     expect(await store.recordAnswer(1, 'x')).toBe(false);
     expect(await store.runBankStepOnce()).toBe('unavailable');
     expect(bank.reads).toBe(0);
+  });
+
+  it('tells the user of failed progress writes once, and again once a write has gone through in between', async () => {
+    const driver = openBetterSqliteDriver(database.file);
+    const store = await openQuestionStore({ openDatabase: async () => driver, bank: countingBank(1, [bankEntry(10)]) });
+    await store.runBankStepOnce();
+    const refuse = () => driver.exec("CREATE TRIGGER refuse BEFORE UPDATE ON Quiz BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
+    await expect(store.toggleBookmark(10)).resolves.toBe(true);
+    jest.mocked(showAlert).mockClear();
+
+    refuse();
+    await store.recordAnswer(10, 'Answer A of 10');
+    await store.toggleBookmark(10);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[UNSAVED_TITLE, expect.any(String)]]);
+
+    driver.exec('DROP TRIGGER refuse');
+    await expect(store.toggleBookmark(10)).resolves.toBe(true);
+    refuse();
+    await store.recordAnswer(10, 'Answer A of 10');
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    driver.close();
   });
 });

@@ -6,6 +6,7 @@ import { QuestionStore } from './QuestionStore';
 import type { BankSource } from './records';
 import { prepareSchema } from './schema';
 import type { SqlDriver } from './sqlDriver';
+import { progressWriteFailed, progressWriteSucceeded } from './unsavedProgress';
 
 export interface OpenQuestionStoreOptions {
   openDatabase?: () => Promise<SqlDriver>;
@@ -30,7 +31,12 @@ export async function openQuestionStore(options: OpenQuestionStoreOptions = {}):
     closeQuietly(driver);
     driver = null;
   }
-  return new QuestionStore({ driver, bank, inUseElsewhere });
+  return new QuestionStore({
+    driver,
+    bank,
+    inUseElsewhere,
+    progressWrites: { failed: progressWriteFailed, succeeded: progressWriteSucceeded },
+  });
 }
 
 function closeQuietly(driver: SqlDriver | null): void {

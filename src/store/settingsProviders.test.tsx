@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { showAlert } from '../platform/alert';
 import { SettingsProvider, useSettings, type SettingsContextValue } from './SettingsProvider';
+import { UNSAVED_TITLE } from './unsavedProgress';
 import { UserSettingsProvider, useUserSettings, type UserSettingsContextValue } from './UserSettingsProvider';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The screens' view of the two stores, captured after every drawing.
 let settingsStore: SettingsContextValue;
@@ -197,5 +201,26 @@ describe('UserSettingsProvider', () => {
 
     act(() => userStore.setUserDetails({ currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 }));
     await waitFor(async () => expect(await stored('userDetails')).toBe(DEFAULT_DETAILS_JSON));
+  });
+
+  it('tells the user when the user details could not be saved, once until a save goes through', async () => {
+    await start();
+    jest.mocked(showAlert).mockClear();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const full = new DOMException('Full', 'QuotaExceededError');
+    const addStreak = () =>
+      act(() => userStore.setUserDetails((current) => ({ ...current, currentStreak: (current.currentStreak ?? 0) + 1 })));
+    setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    addStreak();
+    addStreak();
+    await waitFor(async () => expect(await stored('userDetails')).toBe(DEFAULT_DETAILS_JSON));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[UNSAVED_TITLE, expect.any(String)]]);
+
+    addStreak();
+    await waitFor(async () => expect(await stored('userDetails')).toMatch(/"currentStreak":3/));
+    setItem.mockRejectedValueOnce(full);
+    addStreak();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    expect(await stored('userDetails')).toMatch(/"currentStreak":3/);
   });
 });

@@ -13,8 +13,17 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
+// Only a whole, right file is kept: a host that is still receiving a build, or lacks one of its
+// files, often answers with its page (or an error) in place of it, and a hashed file once
+// cached is never fetched again. Such an install fails, and the running build stays until the
+// next try finds every file.
+const isPage = (response) => (response.headers.get('Content-Type') || '').includes('text/html');
+const isPageAddress = (request) => new URL(request.url).pathname.endsWith('.html');
+
 workbox.precaching.addPlugins([
   {
+    cacheWillUpdate: async ({ request, response }) =>
+      response.ok && (isPageAddress(request) || !isPage(response)) ? response : null,
     handlerWillRespond: async ({ response }) => {
       const headers = new Headers(response.headers);
       for (const [name, value] of Object.entries(ISOLATION_HEADERS)) headers.set(name, value);
