@@ -1,4 +1,5 @@
 import { logDebug } from './log';
+import { reloadPage, tabCount } from './pageReload';
 import { holdAppLock } from './webLocks';
 import { webStartStep } from './webStartStep';
 
@@ -11,38 +12,12 @@ const ISOLATION_RELOAD_KEY = 'quillmere.isolationReload';
 const WORKER_READY_MS = 60000;
 const HANDOVER_MS = 10000;
 
-function sessionFlag(): { get(): boolean; set(on: boolean): void } {
-  return {
-    get: () => {
-      try {
-        return sessionStorage.getItem(ISOLATION_RELOAD_KEY) === '1';
-      } catch {
-        return true;
-      }
-    },
-    set: (on) => {
-      try {
-        if (on) sessionStorage.setItem(ISOLATION_RELOAD_KEY, '1');
-        else sessionStorage.removeItem(ISOLATION_RELOAD_KEY);
-      } catch {
-        // A browser that keeps nothing per tab gets no second try.
-      }
-    },
-  };
-}
-
 function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   return Promise.race([promise, new Promise<undefined>((resolve) => setTimeout(resolve, ms))]);
 }
 
 function nextControllerChange(container: ServiceWorkerContainer): Promise<void> {
   return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
-}
-
-// The page is leaving; nothing is drawn meanwhile.
-function reload(): Promise<never> {
-  window.location.reload();
-  return new Promise(() => undefined);
 }
 
 /**
@@ -74,13 +49,13 @@ export async function prepareAppShell(): Promise<AppShellState> {
   } catch (error) {
     logDebug('Service worker registration failed: ', error);
   }
-  const reloadTried = sessionFlag();
+  const isolationReloads = tabCount(ISOLATION_RELOAD_KEY, 1);
   const facts = {
     isolated: window.crossOriginIsolated === true,
     hasServiceWorker: registration !== undefined,
     controlled: Boolean(container?.controller),
     updateWaiting: Boolean(registration?.waiting),
-    isolationReloadTried: reloadTried.get(),
+    isolationReloadTried: isolationReloads.get() > 0,
     openElsewhere: false,
   };
   // Whether another tab runs the app matters only to a handover; the lock this asks for is the
@@ -90,7 +65,7 @@ export async function prepareAppShell(): Promise<AppShellState> {
   if (step === 'update') {
     const handedOver = nextControllerChange(container!).then(() => true);
     registration!.waiting!.postMessage({ type: 'SKIP_WAITING' });
-    if (await within(handedOver, HANDOVER_MS)) return reload();
+    if (await within(handedOver, HANDOVER_MS)) return reloadPage();
     // The new build did not take over; this start goes on with the one that serves it.
     step = webStartStep({ ...facts, updateWaiting: false });
   }
@@ -98,13 +73,13 @@ export async function prepareAppShell(): Promise<AppShellState> {
     case 'isolate': {
       if (!container!.controller) await within(nextControllerChange(container!), WORKER_READY_MS);
       if (!container!.controller) return 'unsupported';
-      reloadTried.set(true);
-      return reload();
+      isolationReloads.set(1);
+      return reloadPage();
     }
     case 'explain':
       return 'unsupported';
     default:
-      reloadTried.set(false);
+      isolationReloads.set(0);
       askForLastingStorage();
       return 'ready';
   }

@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { reloadPage, tabCount } from '../platform/pageReload';
 import { holdAppLock } from '../platform/webLocks';
 import { DATABASE_FILE_NAME } from './databaseFile';
 import { DatabaseInUseError, isHeldByAnotherTab } from './databaseInUse';
@@ -17,7 +18,7 @@ import type { SqlDriver } from './sqlDriver';
 export async function openBundleDatabase(): Promise<SqlDriver> {
   // Only one tab can hold the file; a second one is told so instead of failing silently.
   if (!(await holdAppLock())) throw new DatabaseInUseError('the app lock is held by another tab');
-  const reloads = reloadsTried();
+  const reloads = tabCount(RELOADS_KEY, CLOSING_PAGE_WAITS_MS.length);
   try {
     const driver = await openOnce();
     reloads.set(0);
@@ -34,34 +35,13 @@ export async function openBundleDatabase(): Promise<SqlDriver> {
     }
     reloads.set(tried + 1);
     await new Promise((resolve) => setTimeout(resolve, CLOSING_PAGE_WAITS_MS[tried]));
-    window.location.reload();
-    return new Promise<never>(() => undefined);
+    return reloadPage();
   }
 }
 
 const CLOSING_PAGE_WAITS_MS = [200, 800, 1600];
 // Per tab, so that a file held for good does not reload the page again and again.
 const RELOADS_KEY = 'quillmere.databaseReloads';
-
-function reloadsTried(): { get(): number; set(count: number): void } {
-  return {
-    get: () => {
-      try {
-        return Number(sessionStorage.getItem(RELOADS_KEY)) || 0;
-      } catch {
-        return CLOSING_PAGE_WAITS_MS.length;
-      }
-    },
-    set: (count) => {
-      try {
-        if (count) sessionStorage.setItem(RELOADS_KEY, String(count));
-        else sessionStorage.removeItem(RELOADS_KEY);
-      } catch {
-        // A browser that keeps nothing per tab gets no reload.
-      }
-    },
-  };
-}
 
 async function openOnce(): Promise<SqlDriver> {
   const db = await openDatabaseAsync(DATABASE_FILE_NAME);
