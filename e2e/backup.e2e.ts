@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { savedRecords } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
-import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
+import { correctAnswers, finishFirstQuiz, openDailyQuiz, questionText, startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
 let folder: string;
@@ -75,9 +75,7 @@ test('answer, bookmark, back up, reset, restore: every figure of home and statis
   await openDailyQuiz(page, 'Learn');
   const bookmarked = await questionText(page);
   await page.getByRole('button', { name: 'Bookmark' }).click();
-  await answerQuiz(page, answers, 3);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 3);
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
   await page.getByRole('button', { name: 'Bookmarked, 1 Bookmarked Questions' }).waitFor();
 
@@ -129,9 +127,7 @@ test.each<[string, (text: string) => string, RegExp]>([
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Learn');
   await page.getByRole('button', { name: 'Bookmark' }).click();
-  await answerQuiz(page, answers, 1);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 1);
   const before = await everyFigure(page, 10);
   const file = await backUp(page);
 
@@ -163,9 +159,7 @@ test('a reset whose user details cannot be saved says nothing was reset, and not
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Learn');
   await page.getByRole('button', { name: 'Bookmark' }).click();
-  await answerQuiz(page, answers, 2);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 2);
   const before = await everyFigure(page, 10);
 
   await refuseToStore(page, 'userDetails');
@@ -184,9 +178,7 @@ test('a restore whose study goals cannot be saved says nothing was changed, and 
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Learn');
-  await answerQuiz(page, answers, 2);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 2);
   const file = await backUp(page);
   await page.getByRole('button', { name: 'Reset Progress' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
@@ -211,9 +203,7 @@ test('a restored history of 100,000 results can be backed up again, whole', asyn
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Learn');
-  await answerQuiz(page, answers, 1);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 1);
   const file = await backUp(page);
   const backup = JSON.parse(readFileSync(file, 'utf8'));
   const [result] = backup.scoreHistory;

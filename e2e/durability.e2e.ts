@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appUrl, launchKillableBrowser } from './support/browser';
-import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
+import { answerQuiz, correctAnswers, finishFirstQuiz, openDailyQuiz, startAsReturningUser } from './support/journeys';
 
 const answers = correctAnswers();
 
@@ -60,9 +60,7 @@ test('a browser killed as the restore\'s closing notice shows keeps everything r
     await startAsReturningUser(page, appUrl());
     await openDailyQuiz(page, 'Learn');
     await page.getByRole('button', { name: 'Bookmark' }).click();
-    await answerQuiz(page, answers, 2);
-    await page.getByRole('button', { name: 'Finish', exact: true }).click();
-    await dismissRatingPrompt(page);
+    await finishFirstQuiz(page, answers, 2);
     await page.getByRole('button', { name: 'Completed!' }).waitFor();
     const before = await homeFigures(page);
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { datasourceVersion } from '../src/data/datasourceVersion';
 import { waitForRecord } from '../tools/savedRecords.cjs';
 import { freshPage, launchBrowser, uncaughtErrors } from './support/browser';
-import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
+import { correctAnswers, finishFirstQuiz, openDailyQuiz, startAsReturningUser } from './support/journeys';
 import { serveBuild } from './support/ownServer';
 
 let browser: Browser;
@@ -32,9 +32,7 @@ test('after one visit the app works with the server stopped, and a quiz answered
   await page.reload();
   await page.getByText(HOME).waitFor();
   await openDailyQuiz(page, 'Learn');
-  await answerQuiz(page, answers, 2);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 2);
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
 
   await page.reload();

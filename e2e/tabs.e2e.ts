@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { savedRecord, waitForRecord } from '../tools/savedRecords.cjs';
 import { appUrl, freshPage, launchBrowser, screenshot } from './support/browser';
-import { answerQuiz, correctAnswers, dismissRatingPrompt, openDailyQuiz, startAsReturningUser } from './support/journeys';
+import { correctAnswers, finishFirstQuiz, openDailyQuiz, startAsReturningUser } from './support/journeys';
 
 let browser: Browser;
 const answers = correctAnswers();
@@ -38,9 +38,7 @@ test('Reset Progress: Cancel changes nothing; Reset clears progress but keeps go
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
   await openDailyQuiz(page, 'Learn');
-  await answerQuiz(page, answers, 2);
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await dismissRatingPrompt(page);
+  await finishFirstQuiz(page, answers, 2);
   await page.getByRole('button', { name: 'Completed!' }).waitFor();
 
   await page.getByRole('tab', { name: 'Statistics' }).click();

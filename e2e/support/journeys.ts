@@ -87,6 +87,16 @@ export async function answerQuiz(page: Page, answers: Map<string, string>, wrong
   }
 }
 
+/**
+ * Takes a profile's first quiz, open on screen, through `answerQuiz` to its end screen and home
+ * by the end screen's Finish, past the rating prompt that its tenth question brings.
+ */
+export async function finishFirstQuiz(page: Page, answers: Map<string, string>, wrongOnes = 0): Promise<void> {
+  await answerQuiz(page, answers, wrongOnes);
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await dismissRatingPrompt(page);
+}
+
 /** The once-per-install rating prompt shows on the home tab after the tenth finished question. */
 export async function dismissRatingPrompt(page: Page): Promise<void> {
   const dialog = page.getByRole('alertdialog');
