@@ -7,6 +7,7 @@
 //   view after a quiz.
 // Each drawing follows a change of the store, so every query runs again. The figures are React's
 // work (development build) and the queries on better-sqlite3; no layout or paint.
+import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { act, render } from '@testing-library/react-native';
 
 import { FixedStoresProvider } from '../src/preferences/testSupport/stores';
@@ -62,7 +63,7 @@ it('stats_draw_ratio', async () => {
   const stores = { settings: { questions: 'Regular', goal: 'Difficult' } } as const;
   // A new element each time, so that the screen is drawn again as after a change.
   const tree = () => (
-    <QuestionStoreProvider store={store}>
+    <QuestionStoreProvider store={store} features={STORE_FEATURES}>
       <FixedStoresProvider stores={stores}>
         <LeaderBoardScreen navigation={navigation} />
       </FixedStoresProvider>

@@ -3,6 +3,7 @@
 // completes the load or update from there.
 import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
 import { QuestionStore } from '../src/store/QuestionStore';
+import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { prepareSchema } from '../src/store/schema';
 import { invariantProblems } from './invariants';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
@@ -54,7 +55,7 @@ function progressProblems(actual: StoredState, committed: ModelState, next: Mode
 async function startApp(folder: string, bank: GeneratedBank): Promise<string> {
   const driver = openBetterSqliteDriver(databaseFileOf(folder));
   try {
-    prepareSchema(driver);
+    prepareSchema(driver, STORE_FEATURES);
     const store = new QuestionStore({ driver, bank, storage: new JsonFileKeyValue(keyValueFileOf(folder)) });
     return await store.runBankStepOnce();
   } finally {

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 
 import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
 import { DATA_VERSION_KEY, QuestionStore, type VersionStorage } from '../src/store/QuestionStore';
+import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { prepareSchema } from '../src/store/schema';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
 import { formatEvent, type ChildEvent, type ChildSettings } from './protocol';
@@ -69,7 +70,7 @@ async function perform(store: QuestionStore, op: ProgressOp): Promise<boolean> {
 /** One run of the app: open, the bank step, then the progress writes of the quiz screens. */
 async function runApp(folder: string, run: AppRun, first: boolean): Promise<void> {
   const driver = openBetterSqliteDriver(databaseFileOf(folder));
-  prepareSchema(driver);
+  prepareSchema(driver, STORE_FEATURES);
   if (first) mark('schema');
   const store = new QuestionStore({ driver, bank: run.bank, storage: markingStorage(folder, run) });
   // The store signals after every committed change; what the child is doing at that moment

@@ -15,6 +15,7 @@ import { mapLimited, runChild, type ChildOutcome } from './runChild';
 import { stateText } from './storedState';
 import { readTrial, schemaObjectsOf } from './trialFiles';
 import { stepLabel, stepsOf } from './workload';
+import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { prepareSchema } from '../src/store/schema';
 import { seededRandom } from '../src/store/storeTestKit';
 
@@ -42,7 +43,7 @@ beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmere-crash-'));
   compileCache = path.join(root, 'compiled');
   const scratch = openBetterSqliteDriver(':memory:');
-  prepareSchema(scratch);
+  prepareSchema(scratch, STORE_FEATURES);
   expectations = expectationsOf(stepsOf(), schemaObjectsOf(scratch));
   scratch.close();
   // Also fills the compile cache, so the hundred children after it start quickly.

@@ -1,6 +1,7 @@
 // Rules that any state the app can be left in must keep, checked on their own terms (without
 // the model), so that a failure says in plain words which promise broke.
-import { SCHEMA_VERSION } from '../src/store/schema';
+import { STORE_FEATURES } from '../src/app/storeFeatures';
+import { schemaVersionOf } from '../src/store/schema';
 import type { StoredState } from './storedState';
 import { FIRST_BANK, SECOND_BANK, isRewritten, type GeneratedBank } from './workload';
 
@@ -47,7 +48,7 @@ function answersProblems(state: StoredState): string[] {
 export function invariantProblems(state: StoredState): string[] {
   const problems: string[] = [];
   const hasTables = state.objects.includes('table Quiz') && state.objects.includes('table Answer');
-  if ((state.userVersion === SCHEMA_VERSION) !== hasTables || (state.userVersion === 0 && state.objects.length > 0)) {
+  if ((state.userVersion === schemaVersionOf(STORE_FEATURES)) !== hasTables || (state.userVersion === 0 && state.objects.length > 0)) {
     problems.push(`a half-made schema: user_version ${state.userVersion} with [${state.objects.join(', ')}]`);
   }
   const edition = editionOf(state);

@@ -1,7 +1,8 @@
 // The expected state after each step, worked out from the workload alone, without the store's
 // code: the crash checks compare what a killed child left behind with these states, so a fault
 // in the store cannot hide by being in both.
-import { SCHEMA_VERSION, type QuizRow } from '../src/store/schema';
+import { STORE_FEATURES } from '../src/app/storeFeatures';
+import { schemaVersionOf, type QuizRow } from '../src/store/schema';
 import { PROGRESS_FIELDS, answerRow, quizRow, type AnswerRow, type StoredState } from './storedState';
 import type { BankEntry, GeneratedBank, Step } from './workload';
 
@@ -120,7 +121,7 @@ export function statesOf(steps: readonly Step[]): ModelState[] {
 export function storedFormOf(state: ModelState, schemaObjects: readonly string[]): StoredState {
   const ids = [...state.quizzes.keys()].sort((a, b) => a - b);
   return {
-    userVersion: state.schema ? SCHEMA_VERSION : 0,
+    userVersion: state.schema ? schemaVersionOf(STORE_FEATURES) : 0,
     objects: state.schema ? [...schemaObjects] : [],
     dataVersion: state.dataVersion,
     quizzes: ids.map((id) => quizRow(state.quizzes.get(id) as QuizRow)),

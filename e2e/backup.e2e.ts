@@ -85,7 +85,7 @@ test('answer, bookmark, back up, reset, restore: every figure of home and statis
   expect(before.statistics.some((label) => /, \d+ of 100, \d+% right$/.test(label))).toBe(true);
   const file = await backUp(page);
   expect(file).toMatch(/quillmere-backup-\d{4}-\d\d-\d\d\.json$/);
-  expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'quillmere-backup', formatVersion: 1 });
+  expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'quillmere-backup', formatVersion: 2 });
 
   await page.getByRole('button', { name: 'Reset Progress' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
@@ -119,7 +119,7 @@ test('answer, bookmark, back up, reset, restore: every figure of home and statis
 
 test.each<[string, (text: string) => string, RegExp]>([
   ['a truncated file', (text) => text.slice(0, Math.floor(text.length / 2)), /The file is cut short/],
-  ['a newer format', (text) => text.replace('"formatVersion":1', '"formatVersion":2'), /made by a newer version of the app \(format 2\)/],
+  ['a newer format', (text) => text.replace('"formatVersion":2', '"formatVersion":3'), /made by a newer version of the app \(format 3\)/],
   ['a foreign file', () => '{"title":"Shopping list","items":["milk"]}', /The file is not a Quillmere backup\./],
   ['a bad field', (text) => text.replace('"bookmarked":true', '"bookmarked":"yes"'), /"progress\.\d+\.bookmarked" is not valid/],
 ])('in the browser, %s is refused with what is wrong, and nothing changes', async (_label, spoil, problem) => {

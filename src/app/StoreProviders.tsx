@@ -6,6 +6,7 @@ import { QuestionStoreContext, QuestionStoreProvider } from '../store/QuestionSt
 import { SettingsProvider } from '../store/SettingsProvider';
 import { UserSettingsProvider } from '../store/UserSettingsProvider';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+import { STORE_FEATURES } from './storeFeatures';
 
 interface Props {
   /** A store opened already (tests); else the provider opens the app's own. */
@@ -16,7 +17,7 @@ interface Props {
 /** The stores every screen reads, nested in the order they depend on each other. */
 export function StoreProviders({ store, children }: Props) {
   return (
-    <QuestionStoreProvider store={store}>
+    <QuestionStoreProvider store={store} features={STORE_FEATURES}>
       <WhereTheDatabaseIsHeld>
         <SettingsProvider>
           <UserSettingsProvider>

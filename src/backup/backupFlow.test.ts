@@ -131,7 +131,7 @@ test('a backup pressed while the first start still loads the bank waits for it a
 });
 
 test.each<[string, boolean, 'restored' | 'failed', [string, RegExp]]>([
-  ['a restore goes ahead', true, 'restored', ['Progress Restored', /^The progress of 3 questions is back\.$/]],
+  ['a restore goes ahead', true, 'restored', ['Progress Restored', /^The progress of 1 questions is back\.$/]],
   [
     'a restore whose records then fail says the progress is restored',
     false,
@@ -143,7 +143,7 @@ test.each<[string, boolean, 'restored' | 'failed', [string, RegExp]]>([
   const text = backupText();
   await store.clearProgress();
   // The reads that keep what the restore replaces give nothing, as an over-long read does on web.
-  jest.spyOn(store, 'query').mockImplementationOnce((fallback) => fallback).mockImplementationOnce((fallback) => fallback);
+  jest.spyOn(store, 'keepProgress').mockReturnValueOnce(undefined);
   const { given, notices } = services(text, recordsSaved ? {} : { applyRecords: async () => Promise.reject(new Error('disk full')) });
   expect(await restoreProgress(given)).toBe(outcome);
   expect(store.getDetails()?.total).toBe(1);

@@ -5,12 +5,11 @@ import * as v from 'valibot';
 
 import type { SavedBackup } from '../platform/backupFileTypes';
 import type { Reminder } from '../reminder/reminderRecord';
-import { readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStore } from '../store/QuestionStore';
 import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
-import { keepProgress, readProgress, restoreWrites, type AppliedProgress } from './backupQueries';
+import { backupPartsOf, snapshotOf } from './backupProgress';
 import { RecordsPartlyReplaced } from './replaceRecords';
 
 export interface BackupRecords {
@@ -19,7 +18,7 @@ export interface BackupRecords {
   reminder: Reminder;
 }
 
-type Database = Pick<QuestionStore, 'query' | 'runBankStepOnce' | 'runLargeWrite'>;
+type Database = Pick<QuestionStore, 'snapshotProgress' | 'replaceProgress' | 'keepProgress' | 'countHeldQuestions' | 'runBankStepOnce'>;
 
 export interface BackupServices {
   database: Database;
@@ -36,14 +35,14 @@ const NOTHING_CHANGED = 'Nothing was changed.';
 
 /** The backup of everything the app keeps, or the reason there is none. */
 export function buildBackup(
-  database: Pick<QuestionStore, 'query'>,
+  database: Pick<QuestionStore, 'snapshotProgress'>,
   records: BackupRecords,
   appVersion: string,
   now: Date,
 ): { ok: true; backup: Backup } | { ok: false; problem: string } {
-  const progress = readProgress(database);
-  const scoreHistory = readAllResults(database);
-  if (!progress || !scoreHistory) return { ok: false, problem: 'The question database cannot be read.' };
+  const snapshot = database.snapshotProgress();
+  if (!snapshot) return { ok: false, problem: 'The question database cannot be read.' };
+  const { progress, scoreHistory, reviewCards } = backupPartsOf(snapshot);
   const { userDetails, settings, reminder } = records;
   const candidate = {
     format: BACKUP_FORMAT,
@@ -64,6 +63,7 @@ export function buildBackup(
     },
     reminder: { enabled: reminder.enabled, hour: reminder.hour, minute: reminder.minute },
     scoreHistory,
+    reviewCards,
   };
   // The same check a restore makes, so that no backup is written that could not be restored.
   const checked = v.safeParse(BackupSchema, candidate);
@@ -132,16 +132,17 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
     return 'rejected';
   }
   const { backup } = reading;
-  if (!(await services.confirm(RESTORE_CONFIRM_TITLE, replacementText(backup, services.remindersSupported)))) return 'cancelled';
-
-  // The questions must be in the database before their progress is put back into them.
+  // The questions must be in the database before their progress is put back into them, and
+  // before the confirmation counts the ones it holds.
   await services.database.runBankStepOnce();
+  const counts = restoredCounts(backup, services.database);
+  if (!(await services.confirm(RESTORE_CONFIRM_TITLE, replacementText(backup, counts, services.remindersSupported)))) return 'cancelled';
+
   // What the restore replaces, kept so that a failure after the progress is written can put
   // the progress back.
-  const putBack = keepProgress(services.database);
-  let applied: AppliedProgress;
+  const putBack = services.database.keepProgress();
   try {
-    applied = await services.database.runLargeWrite(restoreWrites(backup));
+    await services.database.replaceProgress(snapshotOf(backup));
   } catch (error) {
     services.notify(RESTORE_FAILED, `The progress could not be written (${String(error)}). ${NOTHING_CHANGED}`);
     return 'failed';
@@ -160,26 +161,48 @@ export async function restoreProgress(services: RestoreServices): Promise<Restor
     );
     return 'failed';
   }
-  services.notify('Progress Restored', restoredText(backup, applied, reminderOn));
+  services.notify('Progress Restored', restoredText(backup, counts, reminderOn));
   return 'restored';
 }
 
+/**
+ * What of the file's progress the restore puts in place: its answered and bookmarked questions
+ * that the database holds, and those with any progress that it no longer holds. A question the
+ * file lists at the defaults brings nothing back.
+ */
+export interface RestoredCounts {
+  answered: number;
+  bookmarked: number;
+  withProgress: number;
+  skipped: number;
+}
+
+export function restoredCounts(backup: Pick<Backup, 'progress'>, database: Pick<QuestionStore, 'countHeldQuestions'>): RestoredCounts {
+  const held = (entries: readonly { id: number }[]) => database.countHeldQuestions(entries.map((entry) => entry.id));
+  const withProgress = backup.progress.filter((entry) => entry.completed || entry.bookmarked || entry.missed || entry.attemptedAnswer !== null);
+  const restored = held(withProgress);
+  return {
+    answered: held(backup.progress.filter((entry) => entry.completed)),
+    bookmarked: held(backup.progress.filter((entry) => entry.bookmarked)),
+    withProgress: restored,
+    skipped: withProgress.length - restored,
+  };
+}
+
 /** What the confirmation says the restore will replace, and with what. */
-export function replacementText(backup: Backup, remindersSupported: boolean): string {
-  const answered = backup.progress.filter((entry) => entry.completed).length;
-  const bookmarked = backup.progress.filter((entry) => entry.bookmarked).length;
+export function replacementText(backup: Backup, counts: RestoredCounts, remindersSupported: boolean): string {
   return (
     `This replaces all progress on this device with the backup of ${localTimeText(backup.createdAt)}: ` +
-    `${answered} answered questions, ${bookmarked} bookmarks, a streak of ${Math.round(backup.userDetails.currentStreak)}, ` +
+    `${counts.answered} answered questions, ${counts.bookmarked} bookmarks, a streak of ${Math.round(backup.userDetails.currentStreak)}, ` +
     `${backup.scoreHistory.length} quiz results${remindersSupported ? ', the study goals and the daily reminder' : ' and the study goals'}. ` +
     'This action is irreversible.'
   );
 }
 
-function restoredText(backup: Backup, applied: AppliedProgress, reminderOn: boolean): string {
-  const parts = [`The progress of ${applied.restored} questions is back.`];
-  if (applied.skipped > 0) {
-    parts.push(`${applied.skipped} questions of the backup are no longer in the question bank and were skipped.`);
+function restoredText(backup: Backup, counts: RestoredCounts, reminderOn: boolean): string {
+  const parts = [`The progress of ${counts.withProgress} questions is back.`];
+  if (counts.skipped > 0) {
+    parts.push(`${counts.skipped} questions of the backup are no longer in the question bank and were skipped.`);
   }
   if (backup.reminder.enabled && !reminderOn) parts.push('The daily reminder is off on this device.');
   return parts.join(' ');

@@ -2,7 +2,7 @@ import { BACKUP_FORMAT, backupFileName, readBackup, serializeBackup, type Backup
 
 const backup: Backup = {
   format: BACKUP_FORMAT,
-  formatVersion: 1,
+  formatVersion: 2,
   appVersion: '1.0.0',
   createdAt: '2025-03-04T05:06:07.000Z',
   progress: [
@@ -14,6 +14,12 @@ const backup: Backup = {
   reminder: { enabled: true, hour: 7, minute: 30 },
   scoreHistory: [
     { finishedAt: '2025-03-03T05:00:00.000Z', kind: 'test', questions: 10, correctAnswers: 7, seconds: 120, timedOut: true },
+  ],
+  reviewCards: [
+    {
+      quizId: 10, due: '2025-03-06T05:00:00.000Z', stability: 2.3, difficulty: 6.4, reps: 1, lapses: 0, state: 2,
+      lastReview: '2025-03-04T05:00:00.000Z', scheduledDays: 2, learningSteps: 0, firstReview: '2025-03-04T05:00:00.000Z',
+    },
   ],
 };
 const text = serializeBackup(backup);
@@ -27,6 +33,16 @@ function changed(change: (copy: Record<string, any>) => void): string {
 
 test('a backup reads back as it was written', () => {
   expect(readBackup(text)).toEqual({ ok: true, backup });
+});
+
+test('a file of format 1, from before the review cards, reads as one with no cards', () => {
+  const first = changed((copy) => {
+    copy.formatVersion = 1;
+    delete copy.reviewCards;
+  });
+  expect(readBackup(first)).toEqual({ ok: true, backup: { ...backup, reviewCards: [] } });
+  // Format 1 never carried cards: one that does is not a file the app wrote.
+  expect(readBackup(changed((copy) => (copy.formatVersion = 1)))).toEqual({ ok: false, problem: 'The backup has an unknown field "reviewCards".' });
 });
 
 test.each<[string, string, string]>([
@@ -45,8 +61,8 @@ test.each<[string, string, string]>([
   ['JSON null', 'null', 'The file is not a Quillmere backup.'],
   [
     'a newer format',
-    changed((copy) => (copy.formatVersion = 2)),
-    'The backup was made by a newer version of the app (format 2); update the app to restore it.',
+    changed((copy) => (copy.formatVersion = 3)),
+    'The backup was made by a newer version of the app (format 3); update the app to restore it.',
   ],
   ['no format version', changed((copy) => delete copy.formatVersion), 'The backup does not say which format version it is in.'],
   ['a missing section', changed((copy) => delete copy.userDetails), 'The backup is missing "userDetails".'],
@@ -87,9 +103,36 @@ test.each<[string, string, string]>([
   ],
   [
     'a result of an unknown kind',
-    changed((copy) => (copy.scoreHistory[0].kind = 'exam')),
-    'The backup\'s "scoreHistory.0.kind" is not valid: expected ("learn" | "test" | "timed" | "bookmarked" | "missed"), found "exam".',
+    changed((copy) => (copy.scoreHistory[0].kind = 'final')),
+    'The backup\'s "scoreHistory.0.kind" is not valid: expected ("learn" | "test" | "timed" | "bookmarked" | "missed" | "review" | "exam"), found "final".',
   ],
+  ['no review cards in format 2', changed((copy) => delete copy.reviewCards), 'The backup is missing "reviewCards".'],
+  [
+    'a card of an unknown state',
+    changed((copy) => (copy.reviewCards[0].state = 4)),
+    'The backup\'s "reviewCards.0.state" is not valid: expected (0 | 1 | 2 | 3), found 4.',
+  ],
+  [
+    'a card whose due time is not a time',
+    changed((copy) => (copy.reviewCards[0].due = 'soon')),
+    'The backup\'s "reviewCards.0.due" is not valid: expected iso timestamp, found "soon".',
+  ],
+  [
+    'a card with a negative stability',
+    changed((copy) => (copy.reviewCards[0].stability = -0.5)),
+    'The backup\'s "reviewCards.0.stability" is not valid: expected >=0, found -0.5.',
+  ],
+  [
+    'a card with a fractional lapse count',
+    changed((copy) => (copy.reviewCards[0].lapses = 0.5)),
+    'The backup\'s "reviewCards.0.lapses" is not valid: expected integer, found 0.5.',
+  ],
+  [
+    'two cards for one question',
+    changed((copy) => copy.reviewCards.push({ ...copy.reviewCards[0] })),
+    'The backup\'s "reviewCards" has a question with two cards.',
+  ],
+  ['an unknown card field', changed((copy) => (copy.reviewCards[0].ease = 2.5)), 'The backup has an unknown field "reviewCards.0.ease".'],
   [
     'a date that is not a date',
     changed((copy) => (copy.createdAt = 'yesterday')),

@@ -4,11 +4,15 @@ import * as v from 'valibot';
 
 import { Goal, Questions } from '../app/enums';
 import { ReminderSchema } from '../reminder/reminderRecord';
+import { CARD_STATES } from '../review/reviewScheduler';
 import { QUIZ_KINDS } from '../scoreHistory/scoreHistory';
 
 export const BACKUP_FORMAT = 'quillmere-backup';
-/** Raised whenever a change would make older releases misread a file; they refuse newer ones. */
-export const BACKUP_FORMAT_VERSION = 1;
+/**
+ * Raised whenever a change would make older releases misread a file; they refuse newer ones.
+ * Version 2 added the review cards; a version-1 file restores with none.
+ */
+export const BACKUP_FORMAT_VERSION = 2;
 
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -37,9 +41,24 @@ const ResultSchema = v.pipe(
   v.check((result) => result.correctAnswers <= result.questions, 'more right answers than questions'),
 );
 
-export const BackupSchema = v.strictObject({
+/** One question's spaced-review memory state (FSRS), by its question's id. */
+const ReviewCardSchema = v.strictObject({
+  quizId: v.pipe(v.number(), v.integer()),
+  due: isoTime,
+  stability: amount,
+  difficulty: v.pipe(v.number(), v.finite()),
+  reps: count,
+  lapses: count,
+  state: v.picklist(CARD_STATES),
+  lastReview: v.nullable(isoTime),
+  scheduledDays: count,
+  learningSteps: count,
+  firstReview: isoTime,
+});
+
+const BackupV1Schema = v.strictObject({
   format: v.literal(BACKUP_FORMAT),
-  formatVersion: v.literal(BACKUP_FORMAT_VERSION),
+  formatVersion: v.literal(1),
   appVersion: v.string(),
   createdAt: isoTime,
   progress: v.pipe(
@@ -62,7 +81,17 @@ export const BackupSchema = v.strictObject({
   scoreHistory: v.array(ResultSchema),
 });
 
+export const BackupSchema = v.strictObject({
+  ...BackupV1Schema.entries,
+  formatVersion: v.literal(BACKUP_FORMAT_VERSION),
+  reviewCards: v.pipe(
+    v.array(ReviewCardSchema),
+    v.check((cards) => new Set(cards.map((card) => card.quizId)).size === cards.length, 'a question with two cards'),
+  ),
+});
+
 export type Backup = v.InferOutput<typeof BackupSchema>;
+export type BackupReviewCard = v.InferOutput<typeof ReviewCardSchema>;
 export type BackupProgress = v.InferOutput<typeof ProgressSchema>;
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: string };
@@ -97,6 +126,11 @@ export function readBackup(text: string): BackupReading {
       ok: false,
       problem: `The backup was made by a newer version of the app (format ${version}); update the app to restore it.`,
     };
+  }
+  if (version === 1) {
+    const parsed = v.safeParse(BackupV1Schema, content);
+    if (parsed.success) return { ok: true, backup: { ...parsed.output, formatVersion: BACKUP_FORMAT_VERSION, reviewCards: [] } };
+    return { ok: false, problem: describeIssue(parsed.issues[0]) };
   }
   const parsed = v.safeParse(BackupSchema, content);
   if (parsed.success) return { ok: true, backup: parsed.output };

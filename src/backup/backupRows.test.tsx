@@ -127,7 +127,7 @@ test('a backup holds every question, the records and the history, and a restore 
   expect({ details: store.getDetails(), missed: store.getMissed(), history: readAllResults(store) }).toEqual(before);
   expect(await AsyncStorage.getItem('userDetails')).toBe(DETAILS);
   expect(await AsyncStorage.getItem('settings')).toBe(SETTINGS);
-  expect(lastAlert().slice(0, 2)).toEqual(['Progress Restored', 'The progress of 4 questions is back.']);
+  expect(lastAlert().slice(0, 2)).toEqual(['Progress Restored', 'The progress of 3 questions is back.']);
 });
 
 test('questions the bank no longer holds are skipped and counted in the closing notice', async () => {
@@ -137,13 +137,13 @@ test('questions the bank no longer holds are skipped and counted in the closing 
   await press('Restore Progress');
   await answerAlert('Restore');
   expect(lastAlert()[1]).toBe(
-    'The progress of 4 questions is back. 2 questions of the backup are no longer in the question bank and were skipped.',
+    'The progress of 3 questions is back. 2 questions of the backup are no longer in the question bank and were skipped.',
   );
 });
 
 test.each<[string, (text: string) => string, RegExp]>([
   ['a truncated file', (text) => text.slice(0, 200), /^The file is cut short/],
-  ['a newer format', (text) => text.replace('"formatVersion":1', '"formatVersion":3'), /newer version of the app \(format 3\)/],
+  ['a newer format', (text) => text.replace('"formatVersion":2', '"formatVersion":3'), /newer version of the app \(format 3\)/],
   ['a foreign file', () => '{"name":"notes","items":[]}', /^The file is not a Quillmere backup\./],
 ])('%s is rejected with what is wrong, and nothing changes', async (_label, spoil, problem) => {
   picked = spoil(await makeProgressAndBackUp());

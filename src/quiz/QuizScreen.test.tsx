@@ -1,3 +1,4 @@
+import { STORE_FEATURES } from '../app/storeFeatures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
@@ -74,7 +75,7 @@ async function renderQuiz(params: QuizParams, { strict = false } = {}) {
     route: { key: 'Quiz-1', name: 'Quiz', params: { questions: 10, timed: false, ...params } },
   } as unknown as Parameters<typeof QuizScreen>[0];
   const tree = (
-    <QuestionStoreProvider store={store}>
+    <QuestionStoreProvider store={store} features={STORE_FEATURES}>
       <SettingsProvider>
         <UserSettingsProvider>
           <DetailsProbe />

@@ -3,7 +3,7 @@
 
 import type { QuizEndParams, QuizParams } from '../app/navigationTypes';
 
-export const QUIZ_KINDS = ['learn', 'test', 'timed', 'bookmarked', 'missed'] as const;
+export const QUIZ_KINDS = ['learn', 'test', 'timed', 'bookmarked', 'missed', 'review', 'exam'] as const;
 export type QuizKind = (typeof QUIZ_KINDS)[number];
 
 /** One quiz that reached an end screen. */

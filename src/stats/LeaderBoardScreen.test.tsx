@@ -1,3 +1,4 @@
+import { STORE_FEATURES } from '../app/storeFeatures';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FixedStoresProvider } from '../preferences/testSupport/stores';
@@ -38,7 +39,7 @@ const navigation = { navigate: jest.fn() };
 
 function renderStats(userDetails?: UserDetails, settings?: Settings) {
   return render(
-    <QuestionStoreProvider store={store}>
+    <QuestionStoreProvider store={store} features={STORE_FEATURES}>
       <FixedStoresProvider stores={{ userDetails, settings }}>
         <LeaderBoardScreen navigation={navigation as unknown as Parameters<typeof LeaderBoardScreen>[0]['navigation']} />
       </FixedStoresProvider>

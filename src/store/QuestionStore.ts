@@ -3,14 +3,15 @@
 // the bank step, which waits for the key-value store and for the bank to be read.
 import { logDebug, logError } from '../platform/log';
 import { keyValue } from '../platform/keyValue';
-import { CLEAR_SCORE_HISTORY } from '../scoreHistory/scoreHistoryQueries';
 import { QUESTION_IDS, bankWrite, chooseBankStep, planBankWrite } from './bankSync';
 import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
+import { applyProgressStatement, CLEAR_PROGRESS, countHeld, readQuestionProgress, type QuestionProgress } from './questionProgress';
 import { QUIZ_QUERIES, readQuizList, readQuizzes } from './quizQueries';
 import type { BankSource, Quiz, QuizDetails } from './records';
 import { shuffled, type RandomSource } from './shuffle';
-import { type SqlDriver, type SqlValue, type StatementSequence } from './sqlDriver';
+import { type RunResult, type SqlDriver, type SqlValue, type Statement, type StatementSequence } from './sqlDriver';
+import type { ProgressTable, StoreFeature } from './storeFeatures';
 
 export const DATA_VERSION_KEY = 'DataVersion';
 
@@ -30,6 +31,22 @@ export interface QuestionStoreOptions {
   inUseElsewhere?: boolean;
   /** Told how each progress write ended; the app tells the user of a failure. Logs by default. */
   progressWrites?: ProgressWriteListener;
+  /** The features with tables in this database; their progress tables go with the reset and restore. */
+  features?: readonly StoreFeature[];
+}
+
+/** Everything the learner has done, as the reset keeps it and a restore writes it back. */
+export interface ProgressSnapshot {
+  questions: readonly QuestionProgress[];
+  /** Each progress table's rows by its name; a table missing here ends empty. */
+  tables: Readonly<Record<string, unknown>>;
+}
+
+export interface AppliedProgress {
+  /** Questions of the snapshot found in the database and given their progress. */
+  restored: number;
+  /** Questions of the snapshot that the database no longer holds. */
+  skipped: number;
 }
 
 export interface ProgressWriteListener {
@@ -64,12 +81,6 @@ FROM (SELECT ? AS text, (SELECT content FROM Answer WHERE quizId = ? AND correct
   ORDER BY position LIMIT 1) IS ? AS isRight) AS choice
 WHERE Quiz.id = ?`;
 const TOGGLE_BOOKMARK = 'UPDATE Quiz SET bookmarked = 1 - bookmarked WHERE id = ?';
-// Rows already at the defaults are left alone: the effect is the same as writing every row, and
-// a large bank with little progress is not rewritten as a whole.
-const CLEAR_PROGRESS = `UPDATE Quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0,
-  bookmarked = 0, attemptedAnswer = NULL
-WHERE completed = 1 OR missed = 1 OR bookmarked = 1 OR correct IS NOT NULL
-  OR incorrect IS NOT NULL OR attemptedAnswer IS NOT NULL`;
 
 export class QuestionStore {
   /**
@@ -85,6 +96,12 @@ export class QuestionStore {
   private readonly storage: VersionStorage;
   private readonly random: RandomSource;
   private readonly progressWrites: ProgressWriteListener;
+  private readonly progressTables: readonly ProgressTable<unknown>[];
+  /**
+   * The transaction of a group write while it is open on web; writes sent meanwhile would join
+   * it, so they wait for it to end.
+   */
+  private openGroup: Promise<unknown> | null = null;
   private bankStep: Promise<BankStepOutcome> | undefined;
   /**
    * True while a large write is in flight. On web its statements go to the database worker
@@ -101,6 +118,7 @@ export class QuestionStore {
     this.storage = options.storage ?? keyValue;
     this.random = options.random ?? Math.random;
     this.progressWrites = options.progressWrites ?? LOG_ONLY;
+    this.progressTables = (options.features ?? []).flatMap((feature) => (feature.progressTable ? [feature.progressTable] : []));
   }
 
   /** False when opening the question records failed; every query then gives nothing. */
@@ -163,13 +181,16 @@ export class QuestionStore {
    * and whether it equals the text of the question's first correct answer. Every query made
    * after the call sees it; the promise tells, once it has run, whether a record was written.
    */
-  recordAnswer(id: number, chosenText: string): Promise<boolean> {
-    return this.write(WRITE_ANSWER, [chosenText, id, chosenText, id]);
+  recordAnswer(id: number, chosenText: string, alsoWrite: readonly Statement[] = []): Promise<boolean> {
+    const answer = { sql: WRITE_ANSWER, params: [chosenText, id, chosenText, id] };
+    // What a feature writes with the answer (its rating, a quiz's result) goes into the same
+    // transaction: a kill can never keep one without the other.
+    return this.write([answer, ...alsoWrite]);
   }
 
   /** Flips a question's bookmark in one transaction, seen as recordAnswer's write is. */
   toggleBookmark(id: number): Promise<boolean> {
-    return this.write(TOGGLE_BOOKMARK, [id]);
+    return this.write([{ sql: TOGGLE_BOOKMARK, params: [id] }]);
   }
 
   /**
@@ -183,9 +204,48 @@ export class QuestionStore {
   async clearProgress(): Promise<boolean> {
     await this.bankStep;
     if (!this.driver) throw new Error('The question database is not open');
-    const changed = await this.largeWrite(clearProgressWrites());
+    const changed = await this.largeWrite(clearProgressWrites(this.progressTables));
     if (changed) this.changes.notify();
     return changed;
+  }
+
+  /**
+   * The whole progress as it is now: every question's fields and every progress table; undefined
+   * without a database or when a part of it could not be read.
+   */
+  snapshotProgress(): ProgressSnapshot | undefined {
+    return this.read(undefined, (driver) => {
+      const tables: Record<string, unknown> = {};
+      for (const table of this.progressTables) {
+        const rows = table.readAll(driver);
+        if (rows === undefined) return undefined;
+        tables[table.name] = rows;
+      }
+      return { questions: readQuestionProgress(driver), tables };
+    });
+  }
+
+  /**
+   * Replaces the whole progress with a snapshot's, in one transaction: every question not in it
+   * ends at the defaults, every progress table holds just its rows. Rejects with nothing changed
+   * as runLargeWrite does.
+   */
+  replaceProgress(snapshot: ProgressSnapshot): Promise<AppliedProgress> {
+    return this.runLargeWrite(replaceProgressWrites(snapshot, this.progressTables));
+  }
+
+  /**
+   * Keeps the progress as it is now, for a change that may have to be undone; gives what writes
+   * it back, or undefined when it could not be read (and then nothing can be put back).
+   */
+  keepProgress(): (() => Promise<AppliedProgress>) | undefined {
+    const snapshot = this.snapshotProgress();
+    return snapshot ? () => this.replaceProgress(snapshot) : undefined;
+  }
+
+  /** How many of these question ids the database holds. */
+  countHeldQuestions(ids: readonly number[]): number {
+    return this.read(0, (driver) => countHeld(driver, ids));
   }
 
   // Features with tables of their own in the question database (the score history, the backup)
@@ -199,7 +259,7 @@ export class QuestionStore {
 
   /** One write statement, sent in order and seen by every later query, as recordAnswer's is. */
   runWrite(sql: string, params: SqlValue[]): Promise<boolean> {
-    return this.write(sql, params);
+    return this.write([{ sql, params }]);
   }
 
   /**
@@ -268,23 +328,35 @@ export class QuestionStore {
   }
 
   /**
-   * One statement, which SQLite commits as a transaction of its own: whole or not at all.
-   * Readers are told at once, without waiting for the statement to have run (on web it is still
-   * on its way to the database worker): every query they make reaches the database after it.
+   * One statement, which SQLite commits as a transaction of its own, or a few in one transaction:
+   * whole or not at all. Readers are told at once, without waiting for the write to have run (on
+   * web it is still on its way to the database worker): every query they make reaches the
+   * database after it. A write made while a group's transaction is open on web waits for its end.
    */
-  private write(sql: string, params: SqlValue[]): Promise<boolean> {
+  private write(statements: readonly Statement[]): Promise<boolean> {
     const driver = this.driver;
     if (!driver) return Promise.resolve(false);
     if (this.largeWriteInFlight) {
       logError('Question write refused: the question bank is being written');
       return Promise.resolve(false);
     }
-    const written = driver.runInOrder(sql, params);
+    const send = (): Promise<RunResult[]> =>
+      statements.length === 1
+        ? driver.runInOrder(statements[0].sql, statements[0].params).then((result) => [result])
+        : driver.runGroupInOrder(statements);
+    const written = this.openGroup ? this.openGroup.then(send, send) : send();
+    if (statements.length > 1 && driver.largeWritesYield) {
+      const group = written.catch(() => undefined);
+      this.openGroup = group;
+      void group.then(() => {
+        if (this.openGroup === group) this.openGroup = null;
+      });
+    }
     this.changes.notify();
     return written.then(
-      (result) => {
+      (results) => {
         this.progressWrites.succeeded();
-        return result.changes > 0;
+        return results[0].changes > 0;
       },
       (error: unknown) => {
         this.progressWrites.failed('Question write failed', error);
@@ -294,11 +366,22 @@ export class QuestionStore {
   }
 }
 
-function* clearProgressWrites(): StatementSequence<boolean> {
-  const cleared = (yield { sql: CLEAR_PROGRESS, params: [] }).changes > 0;
-  // The score history is progress too, cleared in the same transaction.
-  const history = (yield { sql: CLEAR_SCORE_HISTORY, params: [] }).changes > 0;
-  return cleared || history;
+function* clearProgressWrites(tables: readonly ProgressTable<unknown>[]): StatementSequence<boolean> {
+  let changed = (yield { sql: CLEAR_PROGRESS, params: [] }).changes > 0;
+  // The features' progress tables are progress too, cleared in the same transaction.
+  for (const table of tables) {
+    for (const statement of table.replaceStatements(undefined)) changed = (yield statement).changes > 0 || changed;
+  }
+  return changed;
+}
+
+function* replaceProgressWrites(snapshot: ProgressSnapshot, tables: readonly ProgressTable<unknown>[]): StatementSequence<AppliedProgress> {
+  yield { sql: CLEAR_PROGRESS, params: [] };
+  const { changes } = yield applyProgressStatement(snapshot.questions);
+  for (const table of tables) {
+    for (const statement of table.replaceStatements(snapshot.tables[table.name])) yield statement;
+  }
+  return { restored: changes, skipped: snapshot.questions.length - changes };
 }
 
 /** LIMIT takes a whole number of zero or more; SQLite would read a negative one as "no limit". */

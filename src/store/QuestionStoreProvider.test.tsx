@@ -1,3 +1,4 @@
+import { STORE_FEATURES } from '../app/storeFeatures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -55,7 +56,7 @@ function Dashboard() {
 
 function tree(children: React.ReactNode, props: Partial<React.ComponentProps<typeof QuestionStoreProvider>>) {
   return (
-    <QuestionStoreProvider {...props}>
+    <QuestionStoreProvider features={STORE_FEATURES} {...props}>
       <SettingsProvider>
         <UserSettingsProvider>{children}</UserSettingsProvider>
       </SettingsProvider>
@@ -188,7 +189,7 @@ describe('QuestionStoreProvider', () => {
   });
 
   it('gives no counts when the database could not be opened', async () => {
-    render(tree(<Dashboard />, { openStore: () => openQuestionStore({ openDatabase: () => Promise.reject(new Error('locked')) }) }));
+    render(tree(<Dashboard />, { openStore: () => openQuestionStore({ features: STORE_FEATURES, openDatabase: () => Promise.reject(new Error('locked')) }) }));
     await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('none'));
     expect(logDebug).toHaveBeenCalledWith('Error opening quiz: Error: locked');
   });
@@ -198,6 +199,7 @@ describe('QuestionStoreProvider', () => {
       tree(<Dashboard />, {
         openStore: () =>
           openQuestionStore({
+            features: STORE_FEATURES,
             openDatabase: async () => {
               const driver = openBetterSqliteDriver(database.file);
               closers.push(() => driver.close());
@@ -357,7 +359,7 @@ describe('resetProgress', () => {
   it('resets a progress too large to read back, and says so when the user details then fail', async () => {
     const { store } = await withProgress();
     // Reading what the reset clears gives nothing, as an over-long read does on web.
-    jest.spyOn(store, 'query').mockImplementation((fallback) => fallback);
+    jest.spyOn(store, 'snapshotProgress').mockReturnValue(undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
     pressButton(0, 'Reset');

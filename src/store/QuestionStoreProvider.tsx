@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { keepProgress } from '../backup/backupQueries';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { createLaterSignal, type ChangeSignal } from './changeSignal';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
+import type { StoreFeature } from './storeFeatures';
 import type { Quiz, QuizDetails } from './records';
 import { confirmAndResetProgress } from './resetProgress';
 import { SettingsContext } from './SettingsProvider';
@@ -17,15 +17,17 @@ export interface QuestionStoreProviderProps {
   children: ReactNode;
   /** A store that is ready, for tests; nothing is opened then. */
   store?: QuestionStore;
-  /** How the store is opened; the app's database by default. */
+  /** How the store is opened: the app's database with these features by default. */
   openStore?: () => Promise<QuestionStore>;
+  /** The features with tables in the app's database. */
+  features: readonly StoreFeature[];
 }
 
 /**
  * Opens the question database before anything beneath it is drawn: until then it draws nothing,
  * so the splash screen stays up. On web this is also what makes the later synchronous calls safe.
  */
-export function QuestionStoreProvider({ children, store: given, openStore = openQuestionStore }: QuestionStoreProviderProps) {
+export function QuestionStoreProvider({ children, store: given, features, openStore = () => openQuestionStore({ features }) }: QuestionStoreProviderProps) {
   const [opened, setOpened] = useState<QuestionStore | null>(null);
   const store = given ?? opened;
 
@@ -131,7 +133,7 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
           clearProgress: async () => {
             // What the reset clears, kept to put back should the user details not be cleared.
             await store.runBankStepOnce();
-            const putBack = keepProgress(store);
+            const putBack = store.keepProgress();
             await store.clearProgress();
             return putBack ?? (() => Promise.reject(new Error('The progress was too large to keep')));
           },

@@ -31,6 +31,7 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
     run,
     // The body of an async function runs within the call, up to its first await.
     runInOrder: async (sql, params) => run(sql, params),
+    runGroupInOrder: async (group) => transactions.transaction(() => group.map(({ sql, params }) => run(sql, params))),
     all: <Row>(sql: string, params: readonly SqlValue[] = []) =>
       prepare(sql).all(...(params as SqlValue[])) as Row[],
     get: <Row>(sql: string, params: readonly SqlValue[] = []) =>

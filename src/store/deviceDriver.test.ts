@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 
 import { openBundleDatabase } from './openBundleDatabase';
 import { QuestionStore } from './QuestionStore';
+import { STORE_FEATURES } from '../app/storeFeatures';
 import { prepareSchema } from './schema';
 import { MemoryStorage, bankEntry, countingBank } from './storeTestKit';
 
@@ -81,7 +82,7 @@ test('a store on the device driver loads the bank, keeps answers and bookmarks, 
   const storage = new MemoryStorage();
   const start = async () => {
     const driver = await openBundleDatabase();
-    prepareSchema(driver);
+    prepareSchema(driver, STORE_FEATURES);
     return { driver, store: new QuestionStore({ driver, bank: countingBank(200, entries), storage }) };
   };
 

@@ -43,6 +43,12 @@ export function createExpoSqliteDriver(db: SQLiteDatabase, { asyncWrites, costly
     // Both forms reach the engine within the call (an async function runs up to its first
     // await at once): on web, executeAsync posts its request to the worker before it waits.
     runInOrder: asyncWrites ? (sql, params = []) => runAsync(sql, params) : async (sql, params) => run(sql, params),
+    // On web the statements follow BEGIN together, and COMMIT or ROLLBACK follows once every
+    // result is known; the store holds back its other writes meanwhile (they would join the
+    // transaction), while reads may go on and see the statements' effects.
+    runGroupInOrder: asyncWrites
+      ? (group) => transactions.transactionAsync(() => Promise.all(group.map(({ sql, params }) => runAsync(sql, params))))
+      : async (group) => transactions.transaction(() => group.map(({ sql, params }) => run(sql, params))),
     all: <Row>(sql: string, params: readonly SqlValue[] = []) => {
       // Reading to the end leaves the statement finished, with no cursor held open.
       return prepare(sql).executeSync<Row>(bind(params)).getAllSync();

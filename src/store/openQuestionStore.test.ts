@@ -1,3 +1,4 @@
+import { STORE_FEATURES } from '../app/storeFeatures';
 import { showAlert } from '../platform/alert';
 import { logDebug } from '../platform/log';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
@@ -18,7 +19,7 @@ describe('openQuestionStore', () => {
 
   it('prepares the schema of a new file', async () => {
     const driver = openBetterSqliteDriver(database.file);
-    const store = await openQuestionStore({ openDatabase: async () => driver, bank: countingBank(1, []) });
+    const store = await openQuestionStore({ features: STORE_FEATURES, openDatabase: async () => driver, bank: countingBank(1, []) });
     expect(store.isAvailable).toBe(true);
     expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
     driver.close();
@@ -36,7 +37,7 @@ describe('openQuestionStore', () => {
     ],
   ])('when %s it logs the error and gives a store without records', async (_label, openDatabase) => {
     const bank = countingBank(112, []);
-    const store = await openQuestionStore({ openDatabase, bank });
+    const store = await openQuestionStore({ features: STORE_FEATURES, openDatabase, bank });
 
     expect(logDebug).toHaveBeenCalledWith(expect.stringMatching(/^Error opening quiz: Error: /));
     expect(store.isAvailable).toBe(false);
@@ -51,7 +52,7 @@ describe('openQuestionStore', () => {
 
   it('tells the user of failed progress writes once, and again once a write has gone through in between', async () => {
     const driver = openBetterSqliteDriver(database.file);
-    const store = await openQuestionStore({ openDatabase: async () => driver, bank: countingBank(1, [bankEntry(10)]) });
+    const store = await openQuestionStore({ features: STORE_FEATURES, openDatabase: async () => driver, bank: countingBank(1, [bankEntry(10)]) });
     await store.runBankStepOnce();
     const refuse = () => driver.exec("CREATE TRIGGER refuse BEFORE UPDATE ON Quiz BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
     await expect(store.toggleBookmark(10)).resolves.toBe(true);

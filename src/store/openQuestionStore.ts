@@ -6,11 +6,14 @@ import { QuestionStore } from './QuestionStore';
 import type { BankSource } from './records';
 import { prepareSchema } from './schema';
 import type { SqlDriver } from './sqlDriver';
+import type { StoreFeature } from './storeFeatures';
 import { progressWriteFailed, progressWriteSucceeded } from './unsavedProgress';
 
 export interface OpenQuestionStoreOptions {
   openDatabase?: () => Promise<SqlDriver>;
   bank?: BankSource;
+  /** The features with tables in the database, from the app's root. */
+  features: readonly StoreFeature[];
 }
 
 /**
@@ -18,13 +21,13 @@ export interface OpenQuestionStoreOptions {
  * without database, whose queries give nothing (getDetails gives undefined), so the app still
  * starts.
  */
-export async function openQuestionStore(options: OpenQuestionStoreOptions = {}): Promise<QuestionStore> {
-  const { openDatabase = openBundleDatabase, bank = shippedBank } = options;
+export async function openQuestionStore(options: OpenQuestionStoreOptions): Promise<QuestionStore> {
+  const { openDatabase = openBundleDatabase, bank = shippedBank, features } = options;
   let driver: SqlDriver | null = null;
   let inUseElsewhere = false;
   try {
     driver = await openDatabase();
-    prepareSchema(driver);
+    prepareSchema(driver, features);
   } catch (error) {
     logDebug(`Error opening quiz: ${String(error)}`);
     inUseElsewhere = error instanceof DatabaseInUseError;
@@ -35,6 +38,7 @@ export async function openQuestionStore(options: OpenQuestionStoreOptions = {}):
     driver,
     bank,
     inUseElsewhere,
+    features,
     progressWrites: { failed: progressWriteFailed, succeeded: progressWriteSucceeded },
   });
 }

@@ -1,10 +1,11 @@
+import { STORE_FEATURES } from '../app/storeFeatures';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { CATEGORY_COUNTS } from '../categoryProgress/categoryProgressQuery';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { QUIZ_QUERIES } from './quizQueries';
-import { SCHEMA_VERSION, prepareSchema, readUserVersion } from './schema';
+import { schemaVersionOf, prepareSchema, readUserVersion } from './schema';
 import type { SqlDriver } from './sqlDriver';
 import { createTestDatabaseFile } from './storeTestKit';
 
@@ -30,8 +31,8 @@ const columns = (driver: SqlDriver, table: string) =>
 describe('the question database schema', () => {
   it('creates the record types with their field names, at the latest schema version', () => {
     const driver = open();
-    expect(readUserVersion(driver)).toBe(SCHEMA_VERSION);
-    expect(SCHEMA_VERSION).toBe(2);
+    expect(readUserVersion(driver)).toBe(schemaVersionOf(STORE_FEATURES));
+    expect(schemaVersionOf(STORE_FEATURES)).toBe(3);
     expect(columns(driver, 'Quiz')).toEqual([
       'id', 'content', 'difficulty', 'category', 'completed', 'attemptedAnswer',
       'correct', 'incorrect', 'missed', 'bookmarked',
@@ -39,6 +40,10 @@ describe('the question database schema', () => {
     expect(columns(driver, 'Answer')).toEqual(['quizId', 'position', 'content', 'correct', 'explanation']);
     expect(columns(driver, 'ScoreResult')).toEqual([
       'id', 'finishedAt', 'kind', 'questions', 'correctAnswers', 'seconds', 'timedOut',
+    ]);
+    expect(columns(driver, 'ReviewCard')).toEqual([
+      'quizId', 'due', 'stability', 'difficulty', 'reps', 'lapses', 'state', 'lastReview',
+      'scheduledDays', 'learningSteps', 'firstReview',
     ]);
   });
 
@@ -61,7 +66,7 @@ describe('the question database schema', () => {
     const driver = openBetterSqliteDriver(database.file);
     drivers.push(driver);
     driver.exec('PRAGMA user_version = 7');
-    expect(() => prepareSchema(driver)).toThrow(/version 7/);
+    expect(() => prepareSchema(driver, STORE_FEATURES)).toThrow(/version 7/);
   });
 
   // The screens run these on every drawing; none may read the whole question table.
@@ -163,12 +168,12 @@ describe('migrating a database of schema version 1', () => {
 
     const after = openBetterSqliteDriver(file);
     drivers.push(after);
-    prepareSchema(after);
-    expect(readUserVersion(after)).toBe(SCHEMA_VERSION);
+    prepareSchema(after, STORE_FEATURES);
+    expect(readUserVersion(after)).toBe(schemaVersionOf(STORE_FEATURES));
     expect(progress(after)).toEqual(stored);
     expect(after.get<{ n: number }>('SELECT COUNT(*) AS n FROM ScoreResult')?.n).toBe(0);
     // Opening it again runs nothing more.
-    prepareSchema(after);
+    prepareSchema(after, STORE_FEATURES);
     expect(progress(after)).toEqual(stored);
   });
 
@@ -177,11 +182,59 @@ describe('migrating a database of schema version 1', () => {
     drivers.push(driver);
     // A table of that name already there makes the step's CREATE fail inside its transaction.
     driver.exec('CREATE TABLE ScoreResult (x)');
-    expect(() => prepareSchema(driver)).toThrow();
+    expect(() => prepareSchema(driver, STORE_FEATURES)).toThrow();
     expect(readUserVersion(driver)).toBe(1);
     driver.exec('DROP TABLE ScoreResult');
-    prepareSchema(driver);
-    expect(readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    prepareSchema(driver, STORE_FEATURES);
+    expect(readUserVersion(driver)).toBe(schemaVersionOf(STORE_FEATURES));
     expect(driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1')?.n).toBe(4);
+  });
+});
+
+// A file written by the release before the review cards (schema version 2): the questions of
+// the version-1 file with their progress, and three results in the score history.
+describe('migrating a database of schema version 2', () => {
+  let file: string;
+  beforeEach(() => {
+    file = path.join(path.dirname(database.file), 'bundle-schema-2.db');
+    fs.copyFileSync(path.join(__dirname, 'fixtures', 'bundle-schema-2.db'), file);
+  });
+
+  const stored = (driver: SqlDriver) => ({
+    quizzes: driver.all('SELECT * FROM Quiz ORDER BY id'),
+    answers: driver.all('SELECT * FROM Answer ORDER BY quizId, position'),
+    results: driver.all('SELECT * FROM ScoreResult ORDER BY id'),
+  });
+
+  it('keeps every progress field and the score history, and starts with no review card', () => {
+    const before = openBetterSqliteDriver(file);
+    drivers.push(before);
+    expect(readUserVersion(before)).toBe(2);
+    const kept = stored(before);
+    expect(kept.results).toHaveLength(3);
+
+    prepareSchema(before, STORE_FEATURES);
+    expect(readUserVersion(before)).toBe(3);
+    expect(stored(before)).toEqual(kept);
+    expect(before.get<{ n: number }>('SELECT COUNT(*) AS n FROM ReviewCard')?.n).toBe(0);
+    // The widened kinds are taken, the rest still refused.
+    before.run("INSERT INTO ScoreResult (finishedAt, kind, questions, correctAnswers, seconds, timedOut) VALUES ('x', 'review', 1, 1, 1, 0)");
+    expect(() => before.run("INSERT INTO ScoreResult (finishedAt, kind, questions, correctAnswers, seconds, timedOut) VALUES ('x', 'other', 1, 1, 1, 0)")).toThrow();
+  });
+
+  it('stays at version 2, whole, when the step fails', () => {
+    const driver = openBetterSqliteDriver(file);
+    drivers.push(driver);
+    driver.exec('CREATE TABLE ReviewCard (x)');
+    const kept = stored(driver);
+    expect(() => prepareSchema(driver, STORE_FEATURES)).toThrow();
+    expect(readUserVersion(driver)).toBe(2);
+    expect(stored(driver)).toEqual(kept);
+  });
+});
+
+describe('schema steps of features', () => {
+  it('refuses versions that leave a gap', () => {
+    expect(() => prepareSchema(open(), [{ schemaSteps: [{ to: 3, sql: 'CREATE TABLE T (x)' }] }])).toThrow(/jump to version 3/);
   });
 });

@@ -1,7 +1,5 @@
 import type { SqlDriver } from './sqlDriver';
-
-/** The version a database has once every migration step below has run. */
-export const SCHEMA_VERSION = 2;
+import type { StoreFeature } from './storeFeatures';
 
 /** A row of the Quiz table, as stored. */
 export interface QuizRow {
@@ -55,55 +53,68 @@ CREATE INDEX Quiz_correct ON Quiz (correct);
 CREATE INDEX Quiz_incorrect ON Quiz (incorrect);
 CREATE INDEX Quiz_missed ON Quiz (missed);
 CREATE INDEX Quiz_bookmarked ON Quiz (bookmarked);
-PRAGMA user_version = 1;
 `;
 
-/**
- * The steps that bring a database of one version to the next, in order. Each only adds, so
- * every record of the version before is kept; on an older file each runs in a transaction of its
- * own with the version it reaches, so an interrupted upgrade resumes at the step that did not
- * commit.
- */
-const MIGRATIONS: readonly { to: number; sql: string }[] = [
-  // The score history: one row per quiz that reached an end screen. The kinds are those of the
-  // quiz screen; a time-out ends a quiz of any kind and is marked apart. Rows are read newest
-  // first by their rowid, which follows the order they were written in. And the index that
-  // holds every figure of the progress by category, so that its grouped count reads the index
-  // alone, in category order, and never the question texts.
-  {
-    to: 2,
-    sql: `
-CREATE TABLE ScoreResult (
-  id INTEGER PRIMARY KEY,
-  finishedAt TEXT NOT NULL,
-  kind TEXT NOT NULL CHECK (kind IN ('learn', 'test', 'timed', 'bookmarked', 'missed')),
-  questions INTEGER NOT NULL CHECK (questions >= 0),
-  correctAnswers INTEGER NOT NULL CHECK (correctAnswers BETWEEN 0 AND questions),
-  seconds INTEGER NOT NULL CHECK (seconds >= 0),
-  timedOut INTEGER NOT NULL CHECK (timedOut IN (0, 1))
-);
-CREATE INDEX Quiz_category_completed_correct ON Quiz (category, completed, correct);
-PRAGMA user_version = 2;
-`,
-  },
-];
+/** The version of the store's own tables, before any feature's step. */
+const BASE_VERSION = 1;
+
+/** The version a database has once every step of these features has run. */
+export function schemaVersionOf(features: readonly StoreFeature[]): number {
+  return Math.max(BASE_VERSION, ...stepsOf(features).map((step) => step.to));
+}
 
 /**
- * Brings a freshly opened database to the schema: creates it in an empty file, or runs the
- * migration steps an older file has not had yet. A file of a version this release does not know (a newer
- * one) is refused rather than guessed at.
+ * The features' steps grouped by the version they reach, in order. Each only adds, so every
+ * record of the version before is kept; the versions must follow on from the store's own
+ * without a gap, or a database could be marked with a version whose tables it lacks.
  */
-export function prepareSchema(driver: SqlDriver): void {
+function versionSteps(features: readonly StoreFeature[]): { to: number; sql: string[] }[] {
+  const byVersion = new Map<number, string[]>();
+  for (const step of stepsOf(features)) byVersion.set(step.to, [...(byVersion.get(step.to) ?? []), step.sql]);
+  const versions = [...byVersion.keys()].sort((a, b) => a - b);
+  versions.forEach((to, index) => {
+    if (to !== BASE_VERSION + 1 + index) throw new Error(`Schema steps jump to version ${to}`);
+  });
+  return versions.map((to) => ({ to, sql: byVersion.get(to) ?? [] }));
+}
+
+function stepsOf(features: readonly StoreFeature[]) {
+  return features.flatMap((feature) => feature.schemaSteps ?? []);
+}
+
+/**
+ * Brings a freshly opened database to the schema of the store and its features: creates it in an
+ * empty file, or runs the steps an older file has not had yet. A file of a version
+ * this release does not know (a newer one) is refused rather than guessed at.
+ */
+export function prepareSchema(driver: SqlDriver, features: readonly StoreFeature[]): void {
+  const steps = versionSteps(features);
+  const latest = schemaVersionOf(features);
   const version = readUserVersion(driver);
-  if (version < 0 || version > SCHEMA_VERSION) throw new Error(`Unknown question database version ${version}`);
+  if (version < 0 || version > latest) throw new Error(`Unknown question database version ${version}`);
   // A new file gets the whole schema in one transaction: it exists completely or not at all.
   if (version === 0) {
-    driver.transaction(() => [CREATE_SCHEMA, ...MIGRATIONS.map((step) => step.sql)].forEach((sql) => driver.exec(sql)));
+    driver.transaction(() => {
+      driver.exec(CREATE_SCHEMA);
+      steps.forEach((step) => step.sql.forEach((sql) => driver.exec(sql)));
+      setUserVersion(driver, latest);
+    });
     return;
   }
-  for (const step of MIGRATIONS) {
-    if (step.to > version) driver.transaction(() => driver.exec(step.sql));
+  // On an older file each version's steps run in a transaction of their own with the version
+  // they reach, so an interrupted upgrade resumes at the version that did not commit.
+  for (const step of steps) {
+    if (step.to <= version) continue;
+    driver.transaction(() => {
+      step.sql.forEach((sql) => driver.exec(sql));
+      setUserVersion(driver, step.to);
+    });
   }
+}
+
+function setUserVersion(driver: SqlDriver, version: number): void {
+  // A whole number of this module's own, never outside text: PRAGMA takes no parameters.
+  driver.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
 }
 
 export function readUserVersion(driver: SqlDriver): number {

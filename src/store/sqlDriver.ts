@@ -20,6 +20,14 @@ export interface SqlDriver {
    * elsewhere it runs within this call. The promise gives its result, or rejects on failure.
    */
   runInOrder(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /**
+   * Runs a few parameterised write statements as one transaction, all or nothing, in order as
+   * runInOrder does: within the call elsewhere; on web they go to the worker once BEGIN has run
+   * and the transaction ends once their results are back, so the caller must send no other
+   * write until the promise settles. It gives each statement's result, or rejects with nothing of
+   * them kept.
+   */
+  runGroupInOrder(statements: readonly Statement[]): Promise<RunResult[]>;
   /** Runs one parameterised query and returns all of its rows. */
   all<Row>(sql: string, params?: readonly SqlValue[]): Row[];
   /** Runs one parameterised query and returns its first row, or undefined. */

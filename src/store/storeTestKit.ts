@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { STORE_FEATURES } from '../app/storeFeatures';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { QuestionStore, type VersionStorage } from './QuestionStore';
 import type { BankSource } from './records';
@@ -27,7 +28,7 @@ export function createTestDatabaseFile({ costlyRoundTrips = false } = {}): {
     file,
     open: () => {
       const driver = { ...openBetterSqliteDriver(file), costlyRoundTrips };
-      prepareSchema(driver);
+      prepareSchema(driver, STORE_FEATURES);
       return driver;
     },
     remove: () => fs.rmSync(folder, { recursive: true, force: true }),
@@ -98,7 +99,7 @@ export interface RunOptions {
 /** One run of the app: a new connection and a new store on the same file and storage. */
 export function startRun(database: { open(): SqlDriver }, options: RunOptions): { store: QuestionStore; driver: SqlDriver } {
   const driver = database.open();
-  return { store: new QuestionStore({ driver, ...options }), driver };
+  return { store: new QuestionStore({ driver, features: STORE_FEATURES, ...options }), driver };
 }
 
 /** A small seeded generator (mulberry32), so that shuffled results can be repeated. */
