@@ -8,6 +8,14 @@ export interface QuizParams {
   daily?: boolean;
   bookmarked?: boolean;
   missed?: boolean;
+  /** The questions due for spaced review, the most overdue first. */
+  review?: boolean;
+}
+
+/** One question of a finished quiz as the learner left it: the answer chosen, or none. */
+export interface WalkItem {
+  id: number;
+  choice: string | null;
 }
 
 /** What every end screen receives from the quiz. */
@@ -15,6 +23,8 @@ export interface QuizEndParams {
   timeTaken: number;
   correctAnswers: number;
   totalQuestions: number;
+  /** The questions in the order asked, for the review of the answers after a Test or timed quiz. */
+  walk?: readonly WalkItem[];
 }
 
 export type TabParamList = {
@@ -31,6 +41,8 @@ export type MainStackParamList = {
   QuizEndTimed: QuizEndParams;
   QuizEndBookmarked: QuizEndParams;
   QuizEndMissed: QuizEndParams;
+  QuizEndReview: QuizEndParams;
+  QuizReviewAnswers: { walk: readonly WalkItem[] };
   QuizEmptyBookmarked: undefined;
   QuizEmptyMissed: undefined;
 };

@@ -18,6 +18,8 @@ export const Quiz = {
   QuizEndTimed: 'QuizEndTimed',
   QuizEndBookmarked: 'QuizEndBookmarked',
   QuizEndMissed: 'QuizEndMissed',
+  QuizEndReview: 'QuizEndReview',
+  QuizReviewAnswers: 'QuizReviewAnswers',
   QuizEmptyBookmarked: 'QuizEmptyBookmarked',
   QuizEmptyMissed: 'QuizEmptyMissed',
 } as const;

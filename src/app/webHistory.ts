@@ -16,6 +16,8 @@ const SCREEN_TITLES: Partial<Record<string, string>> = {
   [Quiz.QuizEndTimed]: 'Results',
   [Quiz.QuizEndBookmarked]: 'Results',
   [Quiz.QuizEndMissed]: 'Results',
+  [Quiz.QuizEndReview]: 'Results',
+  [Quiz.QuizReviewAnswers]: 'Review answers',
   [Quiz.QuizEmptyBookmarked]: 'Bookmarked',
   [Quiz.QuizEmptyMissed]: 'Wrong answers',
 };
@@ -43,6 +45,8 @@ const SCREEN_PATHS: PathConfigMap<AppParamList> = {
   [Quiz.QuizEndTimed]: 'quiz/result',
   [Quiz.QuizEndBookmarked]: 'quiz/bookmarked-result',
   [Quiz.QuizEndMissed]: 'quiz/missed-result',
+  [Quiz.QuizEndReview]: 'quiz/review-result',
+  [Quiz.QuizReviewAnswers]: 'quiz/result/answers',
   [Quiz.QuizEmptyBookmarked]: 'quiz/no-bookmarks',
   [Quiz.QuizEmptyMissed]: 'quiz/no-missed',
 };

@@ -281,7 +281,9 @@ describe('QuizScreen, timed quizzes', () => {
     press(answer(0));
     expect(screen.queryByTestId('result-panel')).toBeNull();
     expect(answer(0)).toHaveStyle({ backgroundColor: '#E4EEF4' });
+    const first = shownId();
     press(button('Next'));
+    const second = shownId();
     press(answer(0));
     await finish();
 
@@ -289,6 +291,10 @@ describe('QuizScreen, timed quizzes', () => {
       timeTaken: 1,
       correctAnswers: 2,
       totalQuestions: 2,
+      walk: [
+        { id: first, choice: `Answer A of ${first}` },
+        { id: second, choice: `Answer A of ${second}` },
+      ],
     });
     expect(latestDetails()).toMatchObject({ currentStreak: 0, longestStreak: 0, totalTime: 0 });
     expect(latestDetails().lastPracticed).toBeInstanceOf(Date);

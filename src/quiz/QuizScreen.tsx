@@ -12,8 +12,6 @@ import { afterNextPaint } from '../platform/afterNextPaint';
 import { useIsAppActive } from '../platform/appActive';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
-import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
-import { appendResult } from '../scoreHistory/scoreHistoryQueries';
 import { QuestionStoreContext, useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
@@ -95,7 +93,7 @@ export function QuizScreen({ navigation, route }: Props) {
         setTimeOutAfterMs(outcome.afterMs);
         break;
       case 'end': {
-        if (questionStore) void appendResult(questionStore, resultOfQuizEnd(route.params ?? {}, outcome, new Date()));
+        // The session has written the result, with the last answer where there was one.
         navigation.navigate(outcome.route, outcome.params);
         // The new user details, the ended view (whose drawing stops the clock and any pending
         // time-out) and the emptied live region wait for the paint that shows the end screen:
@@ -124,7 +122,7 @@ export function QuizScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     const result = startQuiz(route.params ?? {}, {
-      source: storeQuestionSource(store),
+      source: storeQuestionSource(store, { params: route.params ?? {}, now: () => new Date() }),
       category: appWideValues.getCategory(),
       timer: productConfig.timer,
       questionsAllowed: productConfig.questionsAllowed,
@@ -132,6 +130,8 @@ export function QuizScreen({ navigation, route }: Props) {
     setStart(result);
     if (result.type === 'empty') {
       navigation.replace(result.route);
+    } else if (result.type === 'nothingDue') {
+      goToTab(navigation, 'Home');
     } else if (result.type === 'noQuestions') {
       const goHome = () => goToTab(navigation, 'Home');
       goHome();

@@ -1,6 +1,8 @@
 // The part of the question store that a quiz needs. The session depends on this shape only, so
 // tests can run it against an in-memory source and the screen can hand it the real store.
 
+import type { QuizEndParams } from '../app/navigationTypes';
+
 export interface AnswerRecord {
   content: string;
   correct: boolean;
@@ -16,6 +18,20 @@ export interface QuestionRecord {
   bookmarked: boolean;
 }
 
+/** How a quiz ended, as its result is kept. */
+export interface QuizEnding {
+  reason: 'finish' | 'timeOut';
+  params: QuizEndParams;
+}
+
+/** What is written in one transaction with an answer. */
+export interface AnswerEffects {
+  /** The question's review card is rated: a fresh answer in a quiz that schedules reviews. */
+  rated: boolean;
+  /** The quiz ends with this answer, and its result is kept with it. */
+  ending?: QuizEnding;
+}
+
 export interface QuestionSource {
   /** Up to n questions not yet completed, in the order the quiz should show them. */
   getQuestions(n: number): readonly QuestionRecord[];
@@ -24,9 +40,13 @@ export interface QuestionSource {
   getMissed(): readonly QuestionRecord[];
   /** The questions whose `bookmarked` flag is set now, by id. Asked again after every write. */
   getBookmarked(): readonly QuestionRecord[];
+  /** Up to n questions due for review, the most overdue first. */
+  getDue(n: number): readonly QuestionRecord[];
   getQuestion(id: number): QuestionRecord | undefined;
-  /** Stores the chosen text and the right/wrong flags derived from it, in one write. */
-  recordAnswer(id: number, chosenText: string): void;
+  /** Stores the chosen text and the right/wrong flags derived from it, with its effects, in one write. */
+  recordAnswer(id: number, chosenText: string, effects: AnswerEffects): void;
+  /** Keeps the result of a quiz that ended without an answer to write (a time-out). */
+  recordEnding(ending: QuizEnding): void;
   toggleBookmark(id: number): void;
 }
 

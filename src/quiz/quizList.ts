@@ -18,7 +18,9 @@ export type ListChoice =
   /** A review with nothing flagged: its empty screen replaces the quiz. */
   | { type: 'empty'; route: QuizEmptyRoute }
   /** Nothing left to draw: the quiz does not start. */
-  | { type: 'noQuestions' };
+  | { type: 'noQuestions' }
+  /** No question is due for review (any more): the quiz does not start. */
+  | { type: 'nothingDue' };
 
 /** `category` above 0 restricts a drawn list to that topic; reviews ignore it. */
 export function chooseList(rules: QuizRules, category: number, source: QuestionSource): ListChoice {
@@ -31,6 +33,10 @@ export function chooseList(rules: QuizRules, category: number, source: QuestionS
       return source.getBookmarked().length === 0
         ? { type: 'empty', route: QuizRoutes.QuizEmptyBookmarked }
         : { type: 'ready', list: liveList(() => source.getBookmarked()) };
+    case 'due': {
+      const due = source.getDue(rules.questionCount);
+      return due.length === 0 ? { type: 'nothingDue' } : { type: 'ready', list: fixedList(due, source) };
+    }
     case 'drawn': {
       const drawn =
         category > 0

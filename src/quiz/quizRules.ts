@@ -9,7 +9,8 @@ export type QuizEndRoute =
   | typeof QuizRoutes.QuizEndDaily
   | typeof QuizRoutes.QuizEndTimed
   | typeof QuizRoutes.QuizEndBookmarked
-  | typeof QuizRoutes.QuizEndMissed;
+  | typeof QuizRoutes.QuizEndMissed
+  | typeof QuizRoutes.QuizEndReview;
 
 /** The screens that take the quiz's place when a review has nothing in it. */
 export type QuizEmptyRoute =
@@ -17,7 +18,7 @@ export type QuizEmptyRoute =
   | typeof QuizRoutes.QuizEmptyMissed;
 
 /** Where the question list comes from. */
-export type ListSource = 'missed' | 'bookmarked' | 'drawn';
+export type ListSource = 'missed' | 'bookmarked' | 'due' | 'drawn';
 
 export interface QuizRules {
   listSource: ListSource;
@@ -33,6 +34,18 @@ export interface QuizRules {
   advancesStreak: boolean;
   /** How many questions a drawn list asks for; reviews take every flagged question. */
   questionCount: number;
+  /**
+   * An answer rates the question's review card. The reviews of bookmarked and missed questions
+   * replay the answers given before and schedule nothing.
+   */
+  ratesAnswers: boolean;
+  /**
+   * A question arrives with its stored answer chosen and locked. The spaced review asks again
+   * what was answered before, so it shows only the answers given in this quiz.
+   */
+  restoresStoredChoice: boolean;
+  /** The end screen offers a walk through the answers (Test and timed quizzes). */
+  offersAnswerReview: boolean;
 }
 
 /** Route parameters may arrive as null or undefined; both mean "not set". */
@@ -42,17 +55,20 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
   const daily = params.daily === true;
   const bookmarked = params.bookmarked === true;
   const missed = params.missed === true;
+  const review = params.review === true && !missed && !bookmarked;
 
   // The list prefers `missed`, while the end screen prefers `bookmarked`; both orders are the
   // product's, and keeping them apart here makes the odd combination explicit.
-  const listSource: ListSource = missed ? 'missed' : bookmarked ? 'bookmarked' : 'drawn';
+  const listSource: ListSource = missed ? 'missed' : bookmarked ? 'bookmarked' : review ? 'due' : 'drawn';
   const finishRoute: QuizEndRoute = bookmarked
     ? QuizRoutes.QuizEndBookmarked
     : missed
       ? QuizRoutes.QuizEndMissed
       : timed
         ? QuizRoutes.QuizEndTimed
-        : QuizRoutes.QuizEndDaily;
+        : review
+          ? QuizRoutes.QuizEndReview
+          : QuizRoutes.QuizEndDaily;
 
   return {
     listSource,
@@ -64,5 +80,8 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
     // quiz (daily but timed) never advances it.
     advancesStreak: daily && finishRoute === QuizRoutes.QuizEndDaily,
     questionCount: params.questions ?? questionsAllowed,
+    ratesAnswers: !missed && !bookmarked,
+    restoresStoredChoice: listSource !== 'due',
+    offersAnswerReview: timed,
   };
 }

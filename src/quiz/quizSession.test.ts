@@ -514,3 +514,82 @@ describe('startQuiz', () => {
     expect(start.session.view()).toMatchObject({ choice: '1C', nextEnabled: true, correctCount: 0 });
   });
 });
+
+describe('what a quiz writes with its answers', () => {
+  it.each<[string, QuizParams, StoredQuestion[], Step[], number[]]>([
+    ['a Learn quiz rates each fresh answer', learn, bank3, [choose('1A'), next, choose('2B'), next], [1, 2]],
+    ['a Test quiz rates each fresh answer', testQuiz, bank3, [choose('1B'), next, choose('2A'), next], [1, 2]],
+    ['an answer brought back by Previous is not rated again', learn, bank3, [choose('1A'), next, previous, next, choose('2A'), next], [1, 2]],
+    ['the wrong-answer review rates nothing', { missed: true }, [question(1, { stored: 'B' }), question(2, { stored: 'C' })], [next, next], []],
+    ['the bookmarked review rates nothing', { bookmarked: true }, [question(1, { stored: 'A', bookmarked: true })], [next], []],
+  ])('%s', (_label, params, bank, steps, rated) => {
+    const { source } = run({ name: _label, params, bank, steps, ending: null });
+    expect(source.rated).toEqual(rated);
+  });
+
+  it('Finish writes the result with the last answer, a time-out writes it alone', () => {
+    const finished = run({ name: 'finish', params: learn, bank: [question(1)], steps: [choose('1A'), next], ending: null });
+    expect(finished.source.endings).toEqual([
+      { ending: expect.objectContaining({ reason: 'finish', params: { timeTaken: 0, correctAnswers: 1, totalQuestions: 1 } }), withAnswer: true },
+    ]);
+    const timedOut = run({ name: 'time-out', params: testQuiz, bank: bank3, timer: 1, steps: [choose('1A'), ...ticks(2), timeUp], ending: null });
+    expect(timedOut.source.endings).toEqual([{ ending: expect.objectContaining({ reason: 'timeOut' }), withAnswer: false }]);
+    expect(timedOut.source.writes).toEqual([]);
+  });
+
+  it('a Test quiz ends with its questions in the order asked, one left at the time-out unanswered', () => {
+    const { endings } = run({
+      name: 'walk',
+      params: testQuiz,
+      bank: bank3,
+      timer: 2,
+      steps: [choose('1B'), next, choose('2A'), next, ...ticks(3), timeUp],
+      ending: null,
+    });
+    expect(endings).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({
+          walk: [{ id: 1, choice: '1B' }, { id: 2, choice: '2A' }, { id: 3, choice: null }],
+        }),
+      }),
+    ]);
+  });
+
+  it('a Learn quiz carries no walk through its answers', () => {
+    const { endings } = run({ name: 'no walk', params: learn, bank: [question(1)], steps: [choose('1A'), next], ending: null });
+    expect(endings[0]).not.toHaveProperty('params.walk');
+  });
+});
+
+describe('the spaced review', () => {
+  const reviewBank = [question(1, { stored: 'B' }), question(2, { stored: 'A' }), question(3, { stored: 'C' })];
+  const start = (due: number[]) => {
+    const source = new InMemoryQuestionSource(reviewBank);
+    source.due = due;
+    return { source, start: startQuiz({ review: true, questions: 2 }, { source, category: 0, timer: 600, questionsAllowed: 10, now: () => NOW }) };
+  };
+
+  it('asks the due questions afresh, most overdue first, up to its count, and ends on its own screen', () => {
+    const { source, start: started } = start([3, 1, 2]);
+    if (started.type !== 'started') throw new Error(started.type);
+    const { session } = started;
+    expect(session.view()).toMatchObject({ question: { id: 3 }, choice: null, length: 2 });
+    session.dispatch(choose('3A'));
+    expect(session.view().result).toBe('correct');
+    session.dispatch(next);
+    session.dispatch(previous);
+    // The answer given in this review comes back locked; the one from before never did.
+    expect(session.view()).toMatchObject({ question: { id: 3 }, choice: '3A' });
+    session.dispatch(next);
+    session.dispatch(choose('1B'));
+    const end = session.dispatch(next);
+    expect(end).toMatchObject({ type: 'end', route: 'QuizEndReview', params: { correctAnswers: 1, totalQuestions: 2 } });
+    expect((end as QuizEnd).updateUserDetails?.(DETAILS_BEFORE)).toMatchObject({ currentStreak: 2 });
+    expect(source.rated).toEqual([3, 1]);
+    expect(source.writes).toEqual([answered(3, '3A'), answered(3, '3A'), answered(1, '1B')]);
+  });
+
+  it('does not start when nothing is due', () => {
+    expect(start([]).start).toEqual({ type: 'nothingDue' });
+  });
+});

@@ -66,7 +66,9 @@ export type QuizStart =
   /** Replace the quiz with this screen. */
   | { type: 'empty'; route: QuizEmptyRoute }
   /** Return home and show the `noQuestionsAlert`. */
-  | { type: 'noQuestions' };
+  | { type: 'noQuestions' }
+  /** Nothing is due for review: return home. */
+  | { type: 'nothingDue' };
 
 export const noQuestionsAlert = {
   title: 'No questions found',
@@ -122,6 +124,12 @@ export class QuizSession {
   private position = 0;
   private shown!: ShownQuestion;
   private choice: string | null = null;
+  /** The choice was made on this visit to the question, not brought back with it. */
+  private choiceIsFresh = false;
+  /** Each question's latest choice in this quiz: what the walk through the answers shows. */
+  private readonly chosen = new Map<number, string>();
+  /** The answers this quiz has written, by question. */
+  private readonly written = new Map<number, string>();
   private elapsed = 0;
   private phase: QuizPhase = 'running';
   /**
@@ -196,7 +204,9 @@ export class QuizSession {
     // A choice, fresh or restored, locks the answers until the quiz moves to another question.
     if (this.choice !== null || !this.shown.answers.includes(text)) return IGNORED;
     this.scored.set(this.shown.id, text === this.shown.correctAnswer);
+    this.chosen.set(this.shown.id, text);
     this.choice = text;
+    this.choiceIsFresh = true;
     return CHANGED;
   }
 
@@ -207,10 +217,18 @@ export class QuizSession {
     const totalQuestions = this.totalQuestions(before);
 
     // The shown question, not whatever record now sits at the position: un-bookmarking in a
-    // review may already have moved another question there.
-    this.source.recordAnswer(this.shown.id, this.choice);
+    // review may already have moved another question there. An answer brought back with its
+    // question (after Previous) was rated when it was given.
+    const id = this.shown.id;
+    const rated = this.rules.ratesAnswers && this.choiceIsFresh;
+    this.written.set(id, this.choice);
 
-    if (wasLast) return this.finish(totalQuestions);
+    if (wasLast) {
+      const end = this.finish(totalQuestions);
+      this.source.recordAnswer(id, this.choice, { rated, ending: end });
+      return end;
+    }
+    this.source.recordAnswer(id, this.choice, { rated });
 
     // In a review the write can clear the flag that kept the question in the list (a right
     // answer in the wrong-answers review); the next question has then moved up into place.
@@ -239,10 +257,10 @@ export class QuizSession {
 
   private timeUp(): QuizOutcome {
     if (this.phase !== 'timeOutPending') return IGNORED;
-    // A time-out writes nothing: the chosen but unsaved answer and the user details stay as
-    // they are, and every kind of quiz closes on the timed end screen.
+    // A time-out writes no answer: the chosen but unsaved answer and the user details stay as
+    // they are, and every kind of quiz closes on the timed end screen. Only its result is kept.
     this.phase = 'ended';
-    return {
+    const end: QuizEnd = {
       type: 'end',
       reason: 'timeOut',
       route: QuizRoutes.QuizEndTimed,
@@ -250,8 +268,11 @@ export class QuizSession {
         timeTaken: this.timer,
         correctAnswers: this.correctCount(),
         totalQuestions: this.totalQuestions(this.standing()),
+        ...this.walk(),
       },
     };
+    this.source.recordEnding(end);
+    return end;
   }
 
   private finish(totalQuestions: number): QuizEnd {
@@ -264,6 +285,7 @@ export class QuizSession {
         timeTaken: this.elapsed,
         correctAnswers: this.correctCount(),
         totalQuestions,
+        ...this.walk(),
       },
       updateUserDetails: finishedQuizUpdater(this.now(), this.elapsed, this.rules.advancesStreak),
     };
@@ -274,12 +296,22 @@ export class QuizSession {
     return { type: 'goHome' };
   }
 
-  /** Shows the record at the position, with its stored answer (if any) as the only choice. */
+  /** The questions in the order asked with their choices, where the end screen offers them. */
+  private walk(): Pick<QuizEndParams, 'walk'> {
+    if (!this.rules.offersAnswerReview) return {};
+    return { walk: this.standing().map((id) => ({ id, choice: this.chosen.get(id) ?? null })) };
+  }
+
+  /**
+   * Shows the record at the position, with its stored answer (if any) as the only choice; a
+   * quiz that asks again what was answered before shows only a choice made in this quiz.
+   */
   private arrive(): boolean {
     const record = this.list.recordAt(this.position);
     if (!record) return false;
     this.shown = showQuestion(record);
-    this.choice = storedChoice(record);
+    this.choice = this.rules.restoresStoredChoice ? storedChoice(record) : (this.written.get(record.id) ?? null);
+    this.choiceIsFresh = false;
     return true;
   }
 

@@ -1,9 +1,21 @@
 // The question store as the quiz session sees it. The store view's operations already carry
 // the preferred difficulty; the writes report whether a record changed, which the quiz ignores.
 
+import type { QuizParams } from '../app/navigationTypes';
+import { dueBy } from '../review/dueBy';
+import { dueQuestionIds, ratingStatement } from '../review/reviewQueries';
+import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
+import { appendResultStatement } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStoreView } from '../store/QuestionStoreProvider';
-import type { Quiz } from '../store/records';
-import type { QuestionSource } from './questionSource';
+import { correctAnswerOf, type Quiz } from '../store/records';
+import type { Statement } from '../store/sqlDriver';
+import type { AnswerEffects, QuestionSource, QuizEnding } from './questionSource';
+
+/** What the quiz's writes need beyond the store: its kind, for its result, and the clock. */
+export interface QuizContext {
+  params: QuizParams;
+  now: () => Date;
+}
 
 /**
  * Reads are answered from memory until the store reports a change: one drawing of the quiz
@@ -12,7 +24,7 @@ import type { QuestionSource } from './questionSource';
  * of a drawn quiz reads nothing. The quiz's own writes forget only the record written (and the
  * review sets); any other change of the store forgets everything.
  */
-export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
+export function storeQuestionSource(store: QuestionStoreView, context: QuizContext): QuestionSource {
   let version = store.version;
   const records = new Map<number, Quiz | undefined>();
   let missed: Quiz[] | undefined;
@@ -39,6 +51,13 @@ export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
     return drawn;
   };
 
+  const resultOf = (ending: QuizEnding) => appendResultStatement(resultOfQuizEnd(context.params, ending, context.now()));
+  const getQuestion = (id: number) => {
+    current();
+    if (!records.has(id)) records.set(id, store.getQuestion(id));
+    return records.get(id);
+  };
+
   return {
     getQuestions: (n) => remember(store.getQuestions(n)),
     getQuestionsForCategory: (n, category) => remember(store.getQuestionsForCategory(n, category)),
@@ -52,15 +71,27 @@ export function storeQuestionSource(store: QuestionStoreView): QuestionSource {
       bookmarked ??= store.getBookmarked();
       return bookmarked;
     },
-    getQuestion: (id) => {
-      current();
-      if (!records.has(id)) records.set(id, store.getQuestion(id));
-      return records.get(id);
+    getDue: (n) => {
+      const ids = dueQuestionIds(store, dueBy(context.now()), n);
+      return ids.flatMap((id) => {
+        const record = getQuestion(id);
+        return record ? [record] : [];
+      });
     },
-    recordAnswer: (id, chosenText) => {
-      current();
-      void store.recordAnswer(id, chosenText);
+    getQuestion,
+    recordAnswer: (id, chosenText, effects: AnswerEffects) => {
+      const record = getQuestion(id);
+      const also: Statement[] = [];
+      if (effects.rated && record) {
+        also.push(ratingStatement(store, id, correctAnswerOf(record)?.content === chosenText, context.now()));
+      }
+      if (effects.ending) also.push(resultOf(effects.ending));
+      void store.recordAnswer(id, chosenText, also);
       forget(id);
+    },
+    recordEnding: (ending) => {
+      const { sql, params } = resultOf(ending);
+      void store.runWrite(sql, [...params]);
     },
     toggleBookmark: (id) => {
       current();

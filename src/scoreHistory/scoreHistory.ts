@@ -32,6 +32,7 @@ export const CHART_RESULTS = 30;
 export function quizKindOf(params: QuizParams): QuizKind {
   if (params.missed === true) return 'missed';
   if (params.bookmarked === true) return 'bookmarked';
+  if (params.review === true) return 'review';
   if (params.timed === true) return params.testMode === true ? 'test' : 'timed';
   return 'learn';
 }

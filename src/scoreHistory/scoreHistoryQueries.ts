@@ -40,16 +40,18 @@ interface ResultRow {
   timedOut: number;
 }
 
+/** The statement that appends one result, for a transaction of the caller's. */
+export function appendResultStatement(result: QuizResult): Statement {
+  return {
+    sql: INSERT_RESULT,
+    params: [result.finishedAt, result.kind, result.questions, result.correctAnswers, result.seconds, result.timedOut ? 1 : 0],
+  };
+}
+
 /** Appends one result; the promise tells whether it was written. */
 export function appendResult(database: Writer, result: QuizResult): Promise<boolean> {
-  return database.runWrite(INSERT_RESULT, [
-    result.finishedAt,
-    result.kind,
-    result.questions,
-    result.correctAnswers,
-    result.seconds,
-    result.timedOut ? 1 : 0,
-  ]);
+  const { sql, params } = appendResultStatement(result);
+  return database.runWrite(sql, [...params]);
 }
 
 /** The latest `count` results of the kinds that have a score, oldest first. */

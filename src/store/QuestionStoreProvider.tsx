@@ -7,6 +7,7 @@ import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
 import type { StoreFeature } from './storeFeatures';
 import type { Quiz, QuizDetails } from './records';
+import type { SqlDriver, SqlValue, Statement } from './sqlDriver';
 import { confirmAndResetProgress } from './resetProgress';
 import { SettingsContext } from './SettingsProvider';
 import { UserSettingsContext } from './UserSettingsProvider';
@@ -62,8 +63,13 @@ export interface QuestionStoreView {
   getQuestion(id: number): Quiz | undefined;
   getDetails(): QuizDetails | undefined;
   getFinishedQuestions(): number;
-  recordAnswer(id: number, chosenText: string): Promise<boolean>;
+  /** Writes the answer and `alsoWrite` (a feature's statements for it) in one transaction. */
+  recordAnswer(id: number, chosenText: string, alsoWrite?: readonly Statement[]): Promise<boolean>;
   toggleBookmark(id: number): Promise<boolean>;
+  /** A feature's read of its own table, as QuestionStore.query. */
+  query<T>(fallback: T, read: (driver: SqlDriver) => T): T;
+  /** A feature's write to its own table, as QuestionStore.runWrite. */
+  runWrite(sql: string, params: SqlValue[]): Promise<boolean>;
   /** Asks the user, then clears all progress and sets the user details to their defaults. */
   resetProgress(): void;
 }
@@ -126,8 +132,10 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       getQuestion: (id: number) => store.getQuestion(id),
       getDetails: () => currentDetails(store),
       getFinishedQuestions: () => store.getFinishedQuestions(),
-      recordAnswer: (id: number, chosenText: string) => store.recordAnswer(id, chosenText),
+      recordAnswer: (id: number, chosenText: string, alsoWrite?: readonly Statement[]) => store.recordAnswer(id, chosenText, alsoWrite),
       toggleBookmark: (id: number) => store.toggleBookmark(id),
+      query: <T,>(fallback: T, read: (driver: SqlDriver) => T) => store.query(fallback, read),
+      runWrite: (sql: string, params: SqlValue[]) => store.runWrite(sql, params),
       resetProgress: () =>
         confirmAndResetProgress({
           clearProgress: async () => {

@@ -2,7 +2,7 @@
 // on it: drawing skips completed questions, the reviews are re-queried on every call, and an
 // answer write derives the right/wrong flags from the first correct answer's text.
 
-import type { AnswerRecord, QuestionRecord, QuestionSource } from '../questionSource';
+import type { AnswerEffects, AnswerRecord, QuestionRecord, QuestionSource, QuizEnding } from '../questionSource';
 
 export interface StoredQuestion extends QuestionRecord {
   category: number | null;
@@ -55,6 +55,12 @@ export function question(id: number, seed: QuestionSeed = {}): StoredQuestion {
 
 export class InMemoryQuestionSource implements QuestionSource {
   readonly writes: SourceWrite[] = [];
+  /** The questions whose answer rated their review card, in the order written. */
+  readonly rated: number[] = [];
+  /** The quiz results written: with a last answer or on their own. */
+  readonly endings: { ending: QuizEnding; withAnswer: boolean }[] = [];
+  /** The ids due for review, the most overdue first. */
+  due: number[] = [];
   private readonly byId = new Map<number, StoredQuestion>();
 
   constructor(questions: readonly StoredQuestion[]) {
@@ -77,12 +83,16 @@ export class InMemoryQuestionSource implements QuestionSource {
     return this.sorted((q) => q.bookmarked);
   }
 
+  getDue(n: number): StoredQuestion[] {
+    return this.due.slice(0, Math.max(0, n)).map((id) => copy(this.mustGet(id)));
+  }
+
   getQuestion(id: number): StoredQuestion | undefined {
     const q = this.byId.get(id);
     return q && copy(q);
   }
 
-  recordAnswer(id: number, chosenText: string): void {
+  recordAnswer(id: number, chosenText: string, effects: AnswerEffects = { rated: false }): void {
     const q = this.mustGet(id);
     const right = q.answers.find((a) => a.correct)?.content === chosenText;
     Object.assign(q, {
@@ -93,6 +103,12 @@ export class InMemoryQuestionSource implements QuestionSource {
       missed: !right,
     });
     this.writes.push({ kind: 'answer', id, text: chosenText });
+    if (effects.rated) this.rated.push(id);
+    if (effects.ending) this.endings.push({ ending: effects.ending, withAnswer: true });
+  }
+
+  recordEnding(ending: QuizEnding): void {
+    this.endings.push({ ending, withAnswer: false });
   }
 
   toggleBookmark(id: number): void {
