@@ -5,7 +5,9 @@ import { QuizEmptyMissed } from '../quiz/QuizEmptyMissed';
 import { QuizEndBookmarked } from '../quiz/QuizEndBookmarked';
 import { QuizEndDaily } from '../quiz/QuizEndDaily';
 import { QuizEndMissed } from '../quiz/QuizEndMissed';
+import { QuizEndReview } from '../quiz/QuizEndReview';
 import { QuizEndTimed } from '../quiz/QuizEndTimed';
+import { QuizReviewAnswers } from '../quiz/QuizReviewAnswers';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { MainStackParamList, QuizParams } from './navigationTypes';
 import { Quiz, TAB_ROUTE } from './routes';
@@ -27,6 +29,8 @@ export function RootNavigator() {
       <Stack.Screen name={Quiz.QuizEndBookmarked} component={QuizEndBookmarked} />
       <Stack.Screen name={Quiz.QuizEndTimed} component={QuizEndTimed} />
       <Stack.Screen name={Quiz.QuizEndDaily} component={QuizEndDaily} />
+      <Stack.Screen name={Quiz.QuizEndReview} component={QuizEndReview} />
+      <Stack.Screen name={Quiz.QuizReviewAnswers} component={QuizReviewAnswers} />
     </Stack.Navigator>
   );
 }

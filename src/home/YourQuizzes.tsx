@@ -5,11 +5,21 @@ import { productConfig } from '../app/productConfig';
 import { Quiz } from '../app/routes';
 import { isTablet } from '../platform/device';
 import { appWideValues } from '../quiz/appWideValues';
+import { useDueSummary } from '../review/useDueSummary';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
+import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { fixedBoxText } from '../theme/textScale';
+import { dailyQuestionCount } from './dailyQuiz';
 import { SectionHeading } from './SectionHeading';
+
+interface QuizCard {
+  title: string;
+  description: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -22,8 +32,9 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
   const bookmarked = details?.bookmarked ?? 0;
   const missed = details?.missed ?? 0;
   const standardSize = `${productConfig.questionsAllowed} Questions`;
-
-  const cards = [
+  const dueForReview = useDueSummary();
+  const dailyCount = dailyQuestionCount(useSettings().settings.questions);
+  const cards: QuizCard[] = [
     {
       title: standardSize,
       description: standardSize,
@@ -54,20 +65,30 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
           ? navigation.navigate(Quiz.QuizEmptyMissed)
           : navigation.navigate(Quiz.Quiz, { missed: true }),
     },
+    {
+      title: 'Due for Review',
+      description: dueForReview.text,
+      disabled: dueForReview.due === 0,
+      onPress: () => navigation.navigate(Quiz.Quiz, { review: true, questions: dailyCount }),
+    },
   ];
+  const rows = [cards.slice(0, 2), cards.slice(2, 4), cards.slice(4)];
 
   return (
     <View style={styles.block}>
       <SectionHeading title="YOUR QUIZZES" />
-      {[cards.slice(0, 2), cards.slice(2, 4)].map((row, rowIndex) => (
+      {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((card) => (
             <Pressable
               key={card.title}
-              style={styles.card}
+              style={[styles.card, card.disabled ? styles.disabledCard : null]}
               onPress={card.onPress}
+              disabled={card.disabled}
               accessibilityRole="button"
               accessibilityLabel={`${card.title}, ${card.description}`}
+              accessibilityState={{ disabled: card.disabled === true }}
+              aria-disabled={card.disabled === true}
             >
               {/* One text of two lines, so that the card's text reads as words, as its name does. */}
               <Text style={styles.lines} {...fixedBoxText}>
@@ -96,6 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The card stays readable, in its place, while there is nothing to open.
+  disabledCard: { opacity: 0.5 },
   lines: { textAlign: 'center' },
   title: { ...(isTablet ? Fonts.bold30 : Fonts.bold19), color: Colors.white, textAlign: 'center' },
   description: { ...(isTablet ? Fonts.bold16 : Fonts.bold11), color: Colors.white, textAlign: 'center' },

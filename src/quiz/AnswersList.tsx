@@ -14,11 +14,13 @@ export interface AnswersListProps {
   /** Marks the choice neutrally instead of as right or wrong. */
   isTimed: boolean;
   onSelect: (text: string) => void;
+  /** Every row disabled even without a choice: a walk through answers already given. */
+  readOnly?: boolean;
 }
 
 /** The answers of the shown question as a single-choice column, the chosen one marked and checked. */
-export function AnswersList({ options, selected, correctAnswer, isTimed, onSelect }: AnswersListProps) {
-  const locked = selected !== null;
+export function AnswersList({ options, selected, correctAnswer, isTimed, onSelect, readOnly = false }: AnswersListProps) {
+  const locked = selected !== null || readOnly;
   return (
     <View role="radiogroup">
       {options.map((text, index) => {

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { QuizEndParams } from '../app/navigationTypes';
+import { Quiz } from '../app/routes';
 import { Colors } from '../theme/Colors';
+import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts } from '../theme/Fonts';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
 import { FinishButton } from './FinishButton';
@@ -18,7 +20,10 @@ export interface QuizResultsProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The result page of a Learn, Test or timed quiz: three lines, the three cards and Finish. */
+/**
+ * The result page of a Learn, Test or timed quiz: three lines, the three cards and Finish, and
+ * below it "Review Answers" when the quiz left its questions to walk through.
+ */
 export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
   const correctAnswers = params?.correctAnswers ?? 0;
   const totalQuestions = params?.totalQuestions ?? 0;
@@ -36,6 +41,14 @@ export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
         <HeartCard correctAnswers={correctAnswers} totalQuestions={totalQuestions} />
       </View>
       <FinishButton width="fixed" onPress={() => goToTab(navigation, 'Home')} />
+      {params?.walk && params.walk.length > 0 ? (
+        <PrimaryButton
+          title="Review Answers"
+          onPress={() => navigation.navigate(Quiz.QuizReviewAnswers, { walk: params.walk })}
+          style={styles.reviewButton}
+          titleStyle={Fonts.bold18}
+        />
+      ) : null}
     </EndScreenFrame>
   );
 }
@@ -46,6 +59,8 @@ const styles = StyleSheet.create({
     color: Colors.navyText,
     textAlign: 'center',
   },
+  // Below Finish, as wide as it.
+  reviewButton: { marginTop: 16, width: 280, alignSelf: 'center', marginHorizontal: 0 },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -6,16 +6,19 @@ import { Fonts } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
 
 export interface ResultPanelProps {
-  result: 'correct' | 'incorrect';
+  /** 'unanswered' only in the walk through a finished quiz's answers. */
+  result: 'correct' | 'incorrect' | 'unanswered';
   correctAnswer: string;
   explanation: string;
   /** Set to the explanation's view while it is on screen, so the quiz can measure it. */
-  explanationRef: RefObject<ComponentRef<typeof View> | null>;
+  explanationRef?: RefObject<ComponentRef<typeof View> | null>;
   /** Set to the panel, which takes the focus once an answer has been given. */
   panelRef?: RefObject<ComponentRef<typeof View> | null>;
   /** Called each time the explanation is laid out. */
-  onExplanationLayout: () => void;
+  onExplanationLayout?: () => void;
 }
+
+const HEADINGS = { correct: 'Correct', incorrect: 'Incorrect', unanswered: 'Unanswered' } as const;
 
 /** The "Correct" or "Incorrect" panel of a Learn display, with the explanation. */
 export function ResultPanel({
@@ -37,7 +40,7 @@ export function ResultPanel({
     >
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.headingText}>
-          {correct ? 'Correct' : 'Incorrect'}
+          {HEADINGS[result]}
         </Text>
         {correct ? <Icons.QuizCorrect /> : <Icons.QuizWrong />}
       </View>

@@ -1,0 +1,17 @@
+// What the home tab's "Due for Review" card says, from the due count and the next due time.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export interface DueSummary {
+  due: number;
+  /** The card's second line. */
+  text: string;
+}
+
+/** `nextDue` is the due time of the first card not due today, if there is one. */
+export function dueSummary(due: number, nextDue: number | undefined): DueSummary {
+  if (due > 0) return { due, text: `${due} ${due === 1 ? 'question' : 'questions'} due today` };
+  if (nextDue === undefined || !Number.isFinite(nextDue)) return { due: 0, text: 'Nothing due today' };
+  const date = new Date(nextDue);
+  return { due: 0, text: `Nothing due today, next on ${MONTHS[date.getMonth()]} ${date.getDate()}` };
+}
