@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'dist-docs/*', 'e2e/artifacts/*', 'bench/out/*', 'node_modules/*'] },
   {
-    files: ['**/*.test.js', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: ['**/*.test.js', '**/*.test.ts', '**/*.test.tsx', 'testSupport/**', 'jest.setup.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);

@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, seededRandom, startRun } from '../../testSupport/store/storeTestKit';
 import { appWideValues } from '../quiz/appWideValues';
 import type { QuestionStore } from '../store/QuestionStore';
 import type { SqlDriver } from '../store/sqlDriver';
-import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, seededRandom, startRun } from '../store/storeTestKit';
 import { QUIZ_INITIAL_PARAMS, RootNavigator } from './RootNavigator';
 import { StoreProviders } from './StoreProviders';
 

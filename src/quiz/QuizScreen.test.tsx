@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo, AppState, ScrollView, type AppStateStatus } from 'react-native';
 
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from '../../testSupport/store/storeTestKit';
 import { goToTab } from '../app/goToTab';
 import type { QuizParams } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
@@ -13,7 +14,6 @@ import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { SettingsProvider } from '../store/SettingsProvider';
 import type { SqlDriver } from '../store/sqlDriver';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from '../store/storeTestKit';
 import { UserSettingsProvider, useUserSettings } from '../store/UserSettingsProvider';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { appWideValues } from './appWideValues';

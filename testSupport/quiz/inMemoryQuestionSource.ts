@@ -2,7 +2,7 @@
 // on it: drawing skips completed questions, the reviews are re-queried on every call, and an
 // answer write derives the right/wrong flags from the first correct answer's text.
 
-import type { AnswerRecord, QuestionRecord, QuestionSource } from '../questionSource';
+import type { AnswerRecord, QuestionRecord, QuestionSource } from '../../src/quiz/questionSource';
 
 export interface StoredQuestion extends QuestionRecord {
   category: number | null;
