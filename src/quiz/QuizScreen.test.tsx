@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo, AppState, ScrollView, type AppStateStatus } from 'react-native';
 
+import { resetAppWideValues } from '../../testSupport/quiz/appWideValues';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from '../../testSupport/store/storeTestKit';
 import { goToTab } from '../app/goToTab';
 import type { QuizParams } from '../app/navigationTypes';
@@ -43,7 +44,7 @@ async function openStore(entries = IDS.map((id) => bankEntry(id))) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  appWideValues.resetForTests();
+  resetAppWideValues();
   jest.mocked(showAlert).mockClear();
   jest.mocked(goToTab).mockClear();
   database = createTestDatabaseFile();

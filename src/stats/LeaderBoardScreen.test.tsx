@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FixedStoresProvider } from '../../testSupport/preferences/fixedStores';
+import { resetAppWideValues } from '../../testSupport/quiz/appWideValues';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import { appWideValues } from '../quiz/appWideValues';
 import { appendResult } from '../scoreHistory/scoreHistoryQueries';
@@ -136,7 +137,7 @@ describe('progress by category', () => {
   });
 
   it('a row opens the study-mode sheet for its category, as its mock exam does', () => {
-    appWideValues.resetForTests();
+    resetAppWideValues();
     renderStats();
     fireEvent.press(screen.getByRole('button', { name: /^Ethernet and switching/ }));
     expect(appWideValues.getCategory()).toBe(3);
