@@ -6,7 +6,7 @@ const REMINDER_ID = 'daily-reminder';
 const CHANNEL_ID = 'daily-reminder';
 export const REMINDER_TEXT = "Time for today's quiz";
 
-export const remindersSupported = true;
+export const remindersSupported: boolean = true;
 
 /**
  * Asks the system to let the app post notifications. Android 13 and later ask only once a

@@ -3,7 +3,7 @@
 
 export const REMINDER_TEXT = "Time for today's quiz";
 
-export const remindersSupported = false;
+export const remindersSupported: boolean = false;
 
 export async function requestReminderPermission(): Promise<boolean> {
   return false;
