@@ -10,11 +10,11 @@
 import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { act, render } from '@testing-library/react-native';
 
-import { FixedStoresProvider } from '../src/preferences/testSupport/stores';
 import { appendResult } from '../src/scoreHistory/scoreHistoryQueries';
 import { QuestionStoreProvider } from '../src/store/QuestionStoreProvider';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../src/store/storeTestKit';
 import { LeaderBoardScreen } from '../src/stats/LeaderBoardScreen';
+import { FixedStoresProvider } from '../testSupport/preferences/fixedStores';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../testSupport/store/storeTestKit';
 
 jest.mock('../src/platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 

@@ -7,8 +7,8 @@
 import { shippedBank } from '../src/data/bank';
 import { QuestionStore } from '../src/store/QuestionStore';
 import type { BankSource } from '../src/store/records';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom } from '../src/store/storeTestKit';
 import type { SqlDriver } from '../src/store/sqlDriver';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom } from '../testSupport/store/storeTestKit';
 
 const report = (name: string, value: string) => process.stdout.write(`${name}: ${value}\n`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

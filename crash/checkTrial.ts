@@ -1,10 +1,10 @@
 // The checks after one kill: the files hold the whole state before or the whole state after
 // the step that was under way, nothing committed is lost, and the next start of the app
 // completes the load or update from there.
-import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
 import { QuestionStore } from '../src/store/QuestionStore';
 import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { prepareSchema } from '../src/store/schema';
+import { openBetterSqliteDriver } from '../testSupport/store/betterSqliteDriver';
 import { invariantProblems } from './invariants';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
 import { applyStart, progressOf, statesOf, storedFormOf, type ModelState } from './model';

@@ -3,10 +3,10 @@
 // kills it with SIGKILL somewhere along the way. Started through childBoot.js.
 import fs from 'node:fs';
 
-import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
 import { DATA_VERSION_KEY, QuestionStore, type VersionStorage } from '../src/store/QuestionStore';
 import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { prepareSchema } from '../src/store/schema';
+import { openBetterSqliteDriver } from '../testSupport/store/betterSqliteDriver';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
 import { formatEvent, type ChildEvent, type ChildSettings } from './protocol';
 import { installSqlProbe } from './sqlProbe';

@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
+import { openBetterSqliteDriver } from '../testSupport/store/betterSqliteDriver';
+import { seededRandom } from '../testSupport/store/storeTestKit';
 import { checkTrial, expectationsOf, type Expectations } from './checkTrial';
 import { KILL_POINTS, planKillPoints, type DryRunMark, type KillPoint } from './killPlan';
 import type { ChildEvent } from './protocol';
@@ -17,7 +18,6 @@ import { readTrial, schemaObjectsOf } from './trialFiles';
 import { stepLabel, stepsOf } from './workload';
 import { STORE_FEATURES } from '../src/app/storeFeatures';
 import { prepareSchema } from '../src/store/schema';
-import { seededRandom } from '../src/store/storeTestKit';
 
 // Fixed, so that a failure can be repeated; set QUILLMERE_CRASH_SEED to explore other points.
 const SEED = Number(process.env.QUILLMERE_CRASH_SEED) || 20_260_101;

@@ -2,9 +2,9 @@
 // next start of the app finds them.
 import path from 'node:path';
 
-import { openBetterSqliteDriver } from '../src/store/betterSqliteDriver';
 import { readUserVersion, type QuizRow } from '../src/store/schema';
 import type { SqlDriver } from '../src/store/sqlDriver';
+import { openBetterSqliteDriver } from '../testSupport/store/betterSqliteDriver';
 import { JsonFileKeyValue } from './jsonFileKeyValue';
 import { answerRow, quizRow, type AnswerRow, type StoredState } from './storedState';
 

@@ -22,8 +22,9 @@ function importsOf(file: string): string[] {
   const specifiers = [...text.matchAll(/(?:from\s+|import\s*\(\s*|require\(\s*|^import\s+)'(\.[^']+)'/gm)].map((match) => match[1]);
   return specifiers.flatMap((specifier) => {
     const base = path.resolve(path.dirname(file), specifier);
-    const found = ['', '.ts', '.tsx', '.js', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts'].map((ending) => base + ending).filter((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
-    return found;
+    return ['', '.ts', '.tsx', '.js', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts']
+      .map((ending) => base + ending)
+      .filter((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
   });
 }
 
@@ -57,7 +58,10 @@ test('the store imports only the store, the platform, the data and the app-wide 
   expect(reaching).toEqual([]);
 });
 
-test('the app ships nothing that only tests use', () => {
-  const shipped = files.filter((file) => (graph.get(file) ?? []).some((target) => !name(target).startsWith('src/')));
-  expect(shipped.map(name)).toEqual([]);
+test('the app imports nothing of the tests, benchmarks and tools', () => {
+  const testOnly = ['testSupport/', 'crash/', 'bench/', 'e2e/', 'tools/'];
+  const reaching = files.flatMap((file) =>
+    (graph.get(file) ?? []).filter((target) => testOnly.some((folder) => name(target).startsWith(folder))).map((target) => `${name(file)} -> ${name(target)}`),
+  );
+  expect(reaching).toEqual([]);
 });

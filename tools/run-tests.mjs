@@ -5,7 +5,9 @@ import { spawnSync } from 'node:child_process';
 const OFFLINE_EXPORT = { EXPO_OFFLINE: '1', CI: '1' };
 
 const STEPS = [
-  ['type-check', 'npx', ['tsc', '--noEmit']],
+  // Once as the device bundles resolve the platform modules, once as the web export does.
+  ['type-check (device)', 'npx', ['tsc', '--noEmit']],
+  ['type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['bank check', 'node', ['tools/check-bank.mjs']],
   [

@@ -8,7 +8,7 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // The app's own database opener needs a device; the same schema runs on an in-memory SQLite here.
 jest.mock('../store/openBundleDatabase', () => ({
   openBundleDatabase: async () =>
-    jest.requireActual('../store/betterSqliteDriver').openBetterSqliteDriver(':memory:'),
+    jest.requireActual('../../testSupport/store/betterSqliteDriver').openBetterSqliteDriver(':memory:'),
 }));
 jest.mock('../data/bank', () => ({
   shippedBank: { datasourceVersion: 112, loadQuestions: async () => [] },

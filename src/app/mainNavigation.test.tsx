@@ -3,10 +3,11 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { resetAppWideValues } from '../../testSupport/quiz/appWideValues';
+import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, seededRandom, startRun } from '../../testSupport/store/storeTestKit';
 import { appWideValues } from '../quiz/appWideValues';
 import type { QuestionStore } from '../store/QuestionStore';
 import type { SqlDriver } from '../store/sqlDriver';
-import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, seededRandom, startRun } from '../store/storeTestKit';
 import { QUIZ_INITIAL_PARAMS, RootNavigator } from './RootNavigator';
 import { StoreProviders } from './StoreProviders';
 
@@ -26,7 +27,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  appWideValues.resetForTests();
+  resetAppWideValues();
   database = createTestDatabaseFile();
   ({ store, driver } = startRun(database, { bank: countingBank(1, BANK), storage: new MemoryStorage(), random: seededRandom(3) }));
   await store.runBankStepOnce();

@@ -1,6 +1,6 @@
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites, startRun } from '../../testSupport/store/storeTestKit';
 import { defaultReminder } from '../reminder/reminderRecord';
 import type { QuestionStore } from '../store/QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';

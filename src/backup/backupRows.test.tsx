@@ -8,10 +8,10 @@ import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Alert, type AlertButton } from 'react-native';
 
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import { SettingsScreen } from '../preferences/SettingsScreen';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStore } from '../store/QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { readBackup } from './backupFormat';
 import { StoreProviders } from '../app/StoreProviders';

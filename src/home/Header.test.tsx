@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../preferences/testSupport/stores';
+import { renderWithStores } from '../../testSupport/preferences/fixedStores';
 import { Header } from './Header';
 
 const NOW = new Date('2026-03-29T23:30:00.000Z');

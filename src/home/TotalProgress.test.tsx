@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { renderWithStores } from '../../testSupport/preferences/fixedStores';
 import { Goal } from '../app/enums';
 import { logDebug } from '../platform/log';
-import { renderWithStores } from '../preferences/testSupport/stores';
 import type { Count } from './scoreText';
 import { TotalProgress } from './TotalProgress';
 

@@ -1,14 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertApi } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: AlertApi['showAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};
 
 /** The platform draws its own dialogs; nothing to place in the tree. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertApi['AlertHost'] = () => null;

@@ -2,16 +2,16 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
-import type { AlertButton } from './alertTypes';
+import type { AlertApi, AlertButton } from './alertTypes';
 import { dialogKeyAction } from './dialogKeys';
 
 export type { AlertButton } from './alertTypes';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: AlertApi['showAlert'] = (title, message, buttons) => {
   alertQueue.push({ title, message, buttons });
-}
+};
 
 const TITLE_ID = 'alert-dialog-title';
 const MESSAGE_ID = 'alert-dialog-message';
@@ -34,7 +34,7 @@ function inertOutside(element: HTMLElement): () => void {
 }
 
 /** The in-page dialog that shows the app's alerts in the browser, above every screen, as a modal dialog. */
-export function AlertHost() {
+export const AlertHost: AlertApi['AlertHost'] = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const backdrop = useRef<View>(null);
   const buttons = alert?.buttons && alert.buttons.length > 0 ? alert.buttons : DEFAULT_BUTTONS;
@@ -130,7 +130,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+};
 
 // The dialog imitates a system alert, so it keeps system-like colours rather than the app theme.
 const styles = StyleSheet.create({

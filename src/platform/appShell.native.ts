@@ -1,6 +1,6 @@
-export type AppShellState = 'ready' | 'unsupported';
+import type { AppShellApi } from './appShellTypes';
+
+export type { AppShellState } from './appShellTypes';
 
 // The device app carries its files and its database engine; there is nothing to prepare.
-export function prepareAppShell(): AppShellState {
-  return 'ready';
-}
+export const prepareAppShell: AppShellApi['prepareAppShell'] = () => 'ready';

@@ -1,9 +1,10 @@
 import { logDebug } from './log';
 import { reloadPage, tabCount } from './pageReload';
 import { holdAppLock } from './webLocks';
+import type { AppShellApi } from './appShellTypes';
 import { webStartStep } from './webStartStep';
 
-export type AppShellState = 'ready' | 'unsupported';
+export type { AppShellState } from './appShellTypes';
 
 const SERVICE_WORKER_URL = '/sw.js';
 // Per tab, so that a reload that did not make the page isolated is not tried again and again.
@@ -41,7 +42,7 @@ function askForLastingStorage(): void {
  * not send the cross-origin isolation headers, reloads once under the worker that adds them.
  * Gives 'unsupported' where the database still cannot run.
  */
-export async function prepareAppShell(): Promise<AppShellState> {
+export const prepareAppShell: AppShellApi['prepareAppShell'] = async () => {
   const container = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
   let registration: ServiceWorkerRegistration | undefined;
   try {
@@ -83,4 +84,4 @@ export async function prepareAppShell(): Promise<AppShellState> {
       askForLastingStorage();
       return 'ready';
   }
-}
+};

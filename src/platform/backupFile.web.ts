@@ -1,9 +1,9 @@
-import type { SavedBackup } from './backupFileTypes';
+import type { BackupFileApi } from './backupFileTypes';
 
 export type { SavedBackup } from './backupFileTypes';
 
 /** Offers the backup as a download, as browsers do with any file a page makes. */
-export async function saveBackupFile(name: string, text: string): Promise<SavedBackup> {
+export const saveBackupFile: BackupFileApi['saveBackupFile'] = async (name, text) => {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');
   link.href = url;
@@ -18,15 +18,15 @@ export async function saveBackupFile(name: string, text: string): Promise<SavedB
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
   return 'downloaded';
-}
+};
 
 /**
  * The text of the file the user picks through the browser's file dialog, or null when they
  * cancel it. Browsers that do not report a cancel leave the promise pending, which does no harm:
  * nothing waits on it but the restore that was never started.
  */
-export function pickBackupFile(): Promise<string | null> {
-  return new Promise((resolve, reject) => {
+export const pickBackupFile: BackupFileApi['pickBackupFile'] = () =>
+  new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'application/json,.json';
@@ -45,4 +45,3 @@ export function pickBackupFile(): Promise<string | null> {
     document.body.appendChild(input);
     input.click();
   });
-}

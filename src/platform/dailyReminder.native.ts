@@ -1,18 +1,20 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { DailyReminderApi } from './dailyReminderTypes';
+
 /** The one scheduled reminder, known by this id so that it can be replaced and cancelled. */
 const REMINDER_ID = 'daily-reminder';
 const CHANNEL_ID = 'daily-reminder';
-export const REMINDER_TEXT = "Time for today's quiz";
+export const REMINDER_TEXT: DailyReminderApi['REMINDER_TEXT'] = "Time for today's quiz";
 
-export const remindersSupported = true;
+export const remindersSupported: DailyReminderApi['remindersSupported'] = true;
 
 /**
  * Asks the system to let the app post notifications. Android 13 and later ask only once a
  * channel exists, and earlier versions grant it without asking; both are the module's business.
  */
-export async function requestReminderPermission(): Promise<boolean> {
+export const requestReminderPermission: DailyReminderApi['requestReminderPermission'] = async () => {
   await createChannel();
   const permissions = await Notifications.requestPermissionsAsync();
   const status = permissions.ios?.status;
@@ -20,13 +22,13 @@ export async function requestReminderPermission(): Promise<boolean> {
     ? permissions.granted
     : status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
         status === Notifications.IosAuthorizationStatus.PROVISIONAL;
-}
+};
 
 /**
  * Schedules the local notification that repeats every day at the time given, replacing any
  * earlier one. The device raises it itself: no network and no server are involved.
  */
-export async function scheduleDailyReminder(hour: number, minute: number): Promise<void> {
+export const scheduleDailyReminder: DailyReminderApi['scheduleDailyReminder'] = async (hour, minute) => {
   await cancelDailyReminder();
   await createChannel();
   await Notifications.scheduleNotificationAsync({
@@ -34,7 +36,7 @@ export async function scheduleDailyReminder(hour: number, minute: number): Promi
     content: { body: REMINDER_TEXT },
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
   });
-}
+};
 
 // Android shows nothing without a channel; the user can silence this one apart from others.
 async function createChannel(): Promise<void> {
@@ -45,14 +47,14 @@ async function createChannel(): Promise<void> {
   });
 }
 
-export async function cancelDailyReminder(): Promise<void> {
+export const cancelDailyReminder: DailyReminderApi['cancelDailyReminder'] = async () => {
   await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
-}
+};
 
 /** Calls back when the user opens the app by tapping the reminder. */
-export function subscribeToReminderTaps(onTap: () => void): () => void {
+export const subscribeToReminderTaps: DailyReminderApi['subscribeToReminderTaps'] = (onTap) => {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (response.notification.request.identifier === REMINDER_ID) onTap();
   });
   return () => subscription.remove();
-}
+};

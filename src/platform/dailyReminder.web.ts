@@ -1,23 +1,17 @@
 // Browsers get no local notifications from this app: the reminder's row is not shown there,
 // and nothing here is ever scheduled.
+import type { DailyReminderApi } from './dailyReminderTypes';
 
-export const REMINDER_TEXT = "Time for today's quiz";
+export const REMINDER_TEXT: DailyReminderApi['REMINDER_TEXT'] = "Time for today's quiz";
 
-export const remindersSupported = false;
+export const remindersSupported: DailyReminderApi['remindersSupported'] = false;
 
-export async function requestReminderPermission(): Promise<boolean> {
-  return false;
-}
+export const requestReminderPermission: DailyReminderApi['requestReminderPermission'] = async () => false;
 
-export async function scheduleDailyReminder(hour: number, minute: number): Promise<void> {
-  void hour;
-  void minute;
+export const scheduleDailyReminder: DailyReminderApi['scheduleDailyReminder'] = async () => {
   throw new Error('Reminders need a device');
-}
+};
 
-export async function cancelDailyReminder(): Promise<void> {}
+export const cancelDailyReminder: DailyReminderApi['cancelDailyReminder'] = async () => {};
 
-export function subscribeToReminderTaps(onTap: () => void): () => void {
-  void onTap;
-  return () => undefined;
-}
+export const subscribeToReminderTaps: DailyReminderApi['subscribeToReminderTaps'] = () => () => undefined;

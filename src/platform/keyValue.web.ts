@@ -1,3 +1,4 @@
+import type { KeyValueApi } from './keyValueTypes';
 import { orderedKeyValue } from './orderedKeyValue';
 import { indexedDbKeyValue } from './web/indexedDbKeyValue';
 
@@ -11,4 +12,4 @@ function legacyStorage(): Storage | undefined {
 }
 
 /** The app's key-value store of texts; on web, IndexedDB with every write on disk before it resolves. */
-export const keyValue = orderedKeyValue(indexedDbKeyValue(indexedDB, legacyStorage()));
+export const keyValue: KeyValueApi['keyValue'] = orderedKeyValue(indexedDbKeyValue(indexedDB, legacyStorage()));

@@ -1,4 +1,4 @@
-import type { webLinking } from '../app/webHistory';
+import type { LinkingApi } from './linkingTypes';
 
 // The devices' own back action drives the navigators; the app opens no links.
-export const linking: typeof webLinking | undefined = undefined;
+export const linking: LinkingApi['linking'] = undefined;

@@ -1,2 +1,5 @@
+import { webLinking } from '../app/webHistory';
+import type { LinkingApi } from './linkingTypes';
+
 // Browsers keep a history of addresses; the navigators write theirs into it.
-export { webLinking as linking } from '../app/webHistory';
+export const linking: LinkingApi['linking'] = webLinking;

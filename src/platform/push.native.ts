@@ -1,21 +1,23 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { PushApi } from './pushTypes';
+
 /** Calls back with the notification body of each message that arrives while the app is open. */
-export function subscribeToForegroundMessages(onMessage: (body: string | undefined) => void): () => void {
+export const subscribeToForegroundMessages: PushApi['subscribeToForegroundMessages'] = (onMessage) => {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
     onMessage(notification?.request?.content?.body ?? undefined);
   });
   return () => subscription.remove();
-}
+};
 
-export async function hasNotificationPermission(): Promise<boolean> {
+export const hasNotificationPermission: PushApi['hasNotificationPermission'] = async () => {
   const permissions = await Notifications.getPermissionsAsync();
   return permissions.granted;
-}
+};
 
 /** Asks the system; true when the answer lets the app fetch a push token. */
-export async function requestNotificationPermission(): Promise<boolean> {
+export const requestNotificationPermission: PushApi['requestNotificationPermission'] = async () => {
   if (Platform.OS === 'android') {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -26,9 +28,9 @@ export async function requestNotificationPermission(): Promise<boolean> {
     status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
     status === Notifications.IosAuthorizationStatus.PROVISIONAL
   );
-}
+};
 
 /** Fetches the device token; it is neither stored nor sent anywhere. */
-export async function fetchPushToken(): Promise<void> {
+export const fetchPushToken: PushApi['fetchPushToken'] = async () => {
   await Notifications.getDevicePushTokenAsync();
-}
+};

@@ -1,16 +1,10 @@
 // Browsers get no push messages from this app: it reports no permission and never throws.
+import type { PushApi } from './pushTypes';
 
-export function subscribeToForegroundMessages(onMessage: (body: string | undefined) => void): () => void {
-  void onMessage;
-  return () => undefined;
-}
+export const subscribeToForegroundMessages: PushApi['subscribeToForegroundMessages'] = () => () => undefined;
 
-export async function hasNotificationPermission(): Promise<boolean> {
-  return false;
-}
+export const hasNotificationPermission: PushApi['hasNotificationPermission'] = async () => false;
 
-export async function requestNotificationPermission(): Promise<boolean> {
-  return false;
-}
+export const requestNotificationPermission: PushApi['requestNotificationPermission'] = async () => false;
 
-export async function fetchPushToken(): Promise<void> {}
+export const fetchPushToken: PushApi['fetchPushToken'] = async () => {};

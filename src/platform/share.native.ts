@@ -3,9 +3,10 @@ import { Share } from 'react-native';
 import { productConfig } from '../app/productConfig';
 import { logDebug } from './log';
 import { shareMessage } from './shareMessage';
+import type { ShareApi } from './shareTypes';
 
 /** Opens the system share sheet; its outcome is ignored. */
-export async function shareApp(): Promise<void> {
+export const shareApp: ShareApi['shareApp'] = async () => {
   try {
     await Share.share(
       { message: shareMessage(), title: productConfig.share_app_title },
@@ -14,4 +15,4 @@ export async function shareApp(): Promise<void> {
   } catch (error) {
     logDebug('Share failed: ', error);
   }
-}
+};

@@ -2,12 +2,13 @@ import { productConfig } from '../app/productConfig';
 import { showAlert } from './alert';
 import { logDebug } from './log';
 import { shareFallbackNotice, shareMessage } from './shareMessage';
+import type { ShareApi } from './shareTypes';
 
 /**
  * Opens the browser's share sheet where there is one. Without it the message goes to the
  * clipboard, and an in-page notice says so or, if the clipboard is refused too, shows the text.
  */
-export async function shareApp(): Promise<void> {
+export const shareApp: ShareApi['shareApp'] = async () => {
   const message = shareMessage();
   if (typeof navigator.share === 'function') {
     try {
@@ -28,4 +29,4 @@ export async function shareApp(): Promise<void> {
   }
   const notice = shareFallbackNotice(copied, message);
   showAlert(notice.title, notice.message);
-}
+};

@@ -1,8 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashApi } from './splashTypes';
+
 // Keep the splash up until the root has drawn its first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export function hideSplash(): void {
+export const hideSplash: SplashApi['hideSplash'] = () => {
   SplashScreen.hideAsync().catch(() => undefined);
-}
+};

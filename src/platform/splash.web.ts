@@ -1,2 +1,4 @@
+import type { SplashApi } from './splashTypes';
+
 // Browsers have no splash screen.
-export function hideSplash(): void {}
+export const hideSplash: SplashApi['hideSplash'] = () => {};

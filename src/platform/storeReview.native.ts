@@ -3,9 +3,10 @@ import { Linking, Platform } from 'react-native';
 
 import { appStoreUrl, playStoreUrl } from '../app/productConfig';
 import { logDebug } from './log';
+import type { StoreReviewApi } from './storeReviewTypes';
 
 /** Lets the user rate the app: the in-app dialog where the system offers one, else the store page. */
-export async function rateApp(appleId: string, packageId: string): Promise<void> {
+export const rateApp: StoreReviewApi['rateApp'] = async (appleId, packageId) => {
   try {
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();
@@ -15,4 +16,4 @@ export async function rateApp(appleId: string, packageId: string): Promise<void>
   } catch (error) {
     logDebug('Rating failed: ', error);
   }
-}
+};

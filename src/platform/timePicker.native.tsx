@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import type { TimeOfDay, TimePickerProps } from './timePickerTypes';
+import type { TimeOfDay, TimePickerApi, TimePickerProps } from './timePickerTypes';
 
 export type { TimeOfDay, TimePickerProps } from './timePickerTypes';
 
@@ -19,9 +19,8 @@ const timeOf = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date
  * The platform's own time picker. On Android it is a system dialog, opened when this is drawn,
  * that answers once; on iOS a wheel in a panel with Cancel and Done.
  */
-export function TimePicker(props: TimePickerProps) {
-  return Platform.OS === 'android' ? <AndroidTimeDialog {...props} /> : <IosTimePanel {...props} />;
-}
+export const TimePicker: TimePickerApi['TimePicker'] = (props) =>
+  Platform.OS === 'android' ? <AndroidTimeDialog {...props} /> : <IosTimePanel {...props} />;
 
 /**
  * Android's picker is a dialog opened by a call, not a view: it is opened once, when this is

@@ -1,9 +1,6 @@
-import type { TimePickerProps } from './timePickerTypes';
+import type { TimePickerApi } from './timePickerTypes';
 
 export type { TimeOfDay, TimePickerProps } from './timePickerTypes';
 
 /** Never drawn: the reminder that needs it is not offered in browsers. */
-export function TimePicker(props: TimePickerProps): null {
-  void props;
-  return null;
-}
+export const TimePicker: TimePickerApi['TimePicker'] = () => null;

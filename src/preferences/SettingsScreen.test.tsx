@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform, Share, type AlertButton } from 'react-native';
 
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import { productConfig } from '../app/productConfig';
 import { shareMessage } from '../platform/shareMessage';
 import { rateApp } from '../platform/storeReview';
 import type { QuestionStore } from '../store/QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import { SettingsScreen } from './SettingsScreen';
 import { StoreProviders } from '../app/StoreProviders';

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo, AppState, ScrollView, type AppStateStatus } from 'react-native';
 
+import { resetAppWideValues } from '../../testSupport/quiz/appWideValues';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from '../../testSupport/store/storeTestKit';
 import { goToTab } from '../app/goToTab';
 import type { QuizParams } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
@@ -14,7 +16,6 @@ import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
 import { SettingsProvider } from '../store/SettingsProvider';
 import type { SqlDriver } from '../store/sqlDriver';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom, startRun } from '../store/storeTestKit';
 import { UserSettingsProvider, useUserSettings } from '../store/UserSettingsProvider';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { appWideValues } from './appWideValues';
@@ -44,7 +45,7 @@ async function openStore(entries = IDS.map((id) => bankEntry(id))) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  appWideValues.resetForTests();
+  resetAppWideValues();
   jest.mocked(showAlert).mockClear();
   jest.mocked(goToTab).mockClear();
   database = createTestDatabaseFile();

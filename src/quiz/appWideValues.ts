@@ -13,9 +13,4 @@ export const appWideValues = {
   setCategory(value: number): void {
     category = value;
   },
-  /** For tests: back to the state of a fresh start. */
-  resetForTests(): void {
-    numberOfQuestionsToShow = undefined;
-    category = undefined;
-  },
 };

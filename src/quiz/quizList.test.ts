@@ -1,7 +1,7 @@
+import { InMemoryQuestionSource, question, type StoredQuestion } from '../../testSupport/quiz/inMemoryQuestionSource';
 import type { QuizParams } from '../app/navigationTypes';
 import { chooseList } from './quizList';
 import { quizRules } from './quizRules';
-import { InMemoryQuestionSource, question, type StoredQuestion } from './testSupport/inMemoryQuestionSource';
 
 const QUESTIONS_ALLOWED = 3;
 

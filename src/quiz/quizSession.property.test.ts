@@ -3,10 +3,10 @@
 // once, nothing is written after its end, and the clock never writes anything.
 
 import * as fc from 'fast-check';
+import { InMemoryQuestionSource, type StoredQuestion } from '../../testSupport/quiz/inMemoryQuestionSource';
 import type { QuizParams } from '../app/navigationTypes';
 import type { ShownQuestion } from './questionSource';
 import { startQuiz, type QuizEvent, type QuizOutcome } from './quizSession';
-import { InMemoryQuestionSource, type StoredQuestion } from './testSupport/inMemoryQuestionSource';
 
 const TEXTS = ['a', 'b', 'c', 'd'];
 

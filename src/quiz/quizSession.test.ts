@@ -1,3 +1,9 @@
+import {
+  InMemoryQuestionSource,
+  question,
+  type SourceWrite,
+  type StoredQuestion,
+} from '../../testSupport/quiz/inMemoryQuestionSource';
 import type { QuizEndParams, QuizParams } from '../app/navigationTypes';
 import {
   startQuiz,
@@ -8,12 +14,6 @@ import {
   type QuizSession,
   type QuizView,
 } from './quizSession';
-import {
-  InMemoryQuestionSource,
-  question,
-  type SourceWrite,
-  type StoredQuestion,
-} from './testSupport/inMemoryQuestionSource';
 import type { QuizUserDetails } from './userDetailsChange';
 
 const NOW = new Date('2025-03-01T10:00:00.000Z');

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Notifications from 'expo-notifications';
 import { Alert, type AlertButton } from 'react-native';
 
+import { MemoryStorage, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import { SettingsScreen } from '../preferences/SettingsScreen';
 import { subscribeToReminderTaps } from '../platform/dailyReminder';
-import { MemoryStorage, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import { REMINDER_WHY } from './reminderFlow';
 import { StoreProviders } from '../app/StoreProviders';
 

@@ -2,7 +2,7 @@
 // then a few new ones, answered by a fixed pattern, through the store as a quiz writes them.
 import type { QuestionStore } from '../store/QuestionStore';
 import type { SqlDriver } from '../store/sqlDriver';
-import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, startRun } from '../store/storeTestKit';
+import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, startRun } from '../../testSupport/store/storeTestKit';
 import { dueBy } from './dueBy';
 import { readAllCards } from './reviewCardTable';
 import { countDue, dueQuestionIds, ratingStatement } from './reviewQueries';

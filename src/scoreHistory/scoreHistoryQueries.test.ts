@@ -1,5 +1,5 @@
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import type { QuestionStore } from '../store/QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import { fixedSequence, type SqlDriver } from '../store/sqlDriver';
 import type { QuizResult } from './scoreHistory';
 import { RESULTS_PAGE, appendResult, readAllResults, readLastScoredResults, replaceHistoryStatements } from './scoreHistoryQueries';

@@ -1,12 +1,13 @@
 import { STORE_FEATURES } from '../app/storeFeatures';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FixedStoresProvider } from '../preferences/testSupport/stores';
+import { FixedStoresProvider } from '../../testSupport/preferences/fixedStores';
+import { resetAppWideValues } from '../../testSupport/quiz/appWideValues';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import { appWideValues } from '../quiz/appWideValues';
 import { appendResult } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreProvider } from '../store/QuestionStoreProvider';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../store/storeTestKit';
 import type { SqlDriver } from '../store/sqlDriver';
 import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
@@ -137,7 +138,7 @@ describe('progress by category', () => {
   });
 
   it('a row opens the study-mode sheet for its category, as its mock exam does', () => {
-    appWideValues.resetForTests();
+    resetAppWideValues();
     renderStats();
     fireEvent.press(screen.getByRole('button', { name: /^Ethernet and switching/ }));
     expect(appWideValues.getCategory()).toBe(3);

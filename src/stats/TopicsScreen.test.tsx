@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetAppWideValues } from '../../testSupport/quiz/appWideValues';
 import { appWideValues } from '../quiz/appWideValues';
 import { TopicsScreen } from './TopicsScreen';
 
@@ -19,7 +20,7 @@ function press(name: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  appWideValues.resetForTests();
+  resetAppWideValues();
 });
 
 afterEach(() => {

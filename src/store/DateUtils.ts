@@ -18,5 +18,3 @@ export function getTimeDifference(time: Date | string | null | undefined, now: n
   // `+ 0` turns the -0 of a time less than an hour ahead into 0.
   return Math.trunc((now - then) / 1000 / SECONDS_PER_HOUR) + 0;
 }
-
-export const DateUtils = { getFormatedTime, getTimeDifference };

@@ -1,6 +1,3 @@
-import { logDebug, logError } from '../platform/log';
-import { DATA_VERSION_KEY } from './QuestionStore';
-import { correctAnswerOf, type Quiz } from './records';
 import {
   MemoryStorage,
   bankEntry,
@@ -9,7 +6,10 @@ import {
   holdLargeWrites,
   seededRandom,
   startRun,
-} from './storeTestKit';
+} from '../../testSupport/store/storeTestKit';
+import { logDebug, logError } from '../platform/log';
+import { DATA_VERSION_KEY } from './QuestionStore';
+import { correctAnswerOf, type Quiz } from './records';
 import type { SqlDriver } from './sqlDriver';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));

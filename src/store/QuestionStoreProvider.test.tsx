@@ -7,16 +7,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { openBetterSqliteDriver } from '../../testSupport/store/betterSqliteDriver';
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites } from '../../testSupport/store/storeTestKit';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { logDebug } from '../platform/log';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
-import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { openQuestionStore } from './openQuestionStore';
 import { QuestionStore } from './QuestionStore';
 import { QuestionStoreProvider, useQuestionStore, type QuestionStoreView } from './QuestionStoreProvider';
 import { SettingsProvider } from './SettingsProvider';
 import { RESET_DONE_TITLE_IOS, RESET_FAILED_MESSAGE, RESET_FAILED_TITLE, RESET_HALF_DONE_MESSAGE } from './resetProgress';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites } from './storeTestKit';
 import { UserSettingsProvider, useUserSettings } from './UserSettingsProvider';
 import { defaultUserDetails } from './userDetailsRecord';
 

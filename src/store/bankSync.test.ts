@@ -1,7 +1,7 @@
+import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from '../../testSupport/store/storeTestKit';
 import { logDebug } from '../platform/log';
 import { bankWrite, planBankWrite } from './bankSync';
 import { DATA_VERSION_KEY } from './QuestionStore';
-import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRun } from './storeTestKit';
 import type { SqlDriver } from './sqlDriver';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));

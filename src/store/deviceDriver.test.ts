@@ -8,11 +8,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { Platform } from 'react-native';
 
+import { MemoryStorage, bankEntry, countingBank } from '../../testSupport/store/storeTestKit';
 import { openBundleDatabase } from './openBundleDatabase';
 import { QuestionStore } from './QuestionStore';
 import { STORE_FEATURES } from '../app/storeFeatures';
 import { prepareSchema } from './schema';
-import { MemoryStorage, bankEntry, countingBank } from './storeTestKit';
 
 type Params = unknown[];
 

@@ -5,6 +5,7 @@ import { holdAppLock } from '../platform/webLocks';
 import { DATABASE_FILE_NAME } from './databaseFile';
 import { DatabaseInUseError, isHeldByAnotherTab } from './databaseInUse';
 import { createExpoSqliteDriver } from './expoSqliteDriver';
+import type { OpenBundleDatabaseApi } from './openBundleDatabaseTypes';
 import type { SqlDriver } from './sqlDriver';
 
 /**
@@ -15,7 +16,7 @@ import type { SqlDriver } from './sqlDriver';
  * writes go through the asynchronous calls. The browser has no documents folder; the file name
  * is the same.
  */
-export async function openBundleDatabase(): Promise<SqlDriver> {
+export const openBundleDatabase: OpenBundleDatabaseApi['openBundleDatabase'] = async () => {
   // Only one tab can hold the file; a second one is told so instead of failing silently.
   if (!(await holdAppLock())) throw new DatabaseInUseError('the app lock is held by another tab');
   const reloads = tabCount(RELOADS_KEY, CLOSING_PAGE_WAITS_MS.length);
@@ -37,7 +38,7 @@ export async function openBundleDatabase(): Promise<SqlDriver> {
     await new Promise((resolve) => setTimeout(resolve, CLOSING_PAGE_WAITS_MS[tried]));
     return reloadPage();
   }
-}
+};
 
 const CLOSING_PAGE_WAITS_MS = [200, 800, 1600];
 // Per tab, so that a file held for good does not reload the page again and again.

@@ -1,9 +1,9 @@
 import { STORE_FEATURES } from '../app/storeFeatures';
+import { openBetterSqliteDriver } from '../../testSupport/store/betterSqliteDriver';
+import { bankEntry, countingBank, createTestDatabaseFile } from '../../testSupport/store/storeTestKit';
 import { showAlert } from '../platform/alert';
 import { logDebug } from '../platform/log';
-import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { openQuestionStore } from './openQuestionStore';
-import { bankEntry, countingBank, createTestDatabaseFile } from './storeTestKit';
 import { UNSAVED_TITLE } from './unsavedProgress';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));

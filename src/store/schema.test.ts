@@ -2,12 +2,12 @@ import { STORE_FEATURES } from '../app/storeFeatures';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { openBetterSqliteDriver } from '../../testSupport/store/betterSqliteDriver';
+import { createTestDatabaseFile } from '../../testSupport/store/storeTestKit';
 import { CATEGORY_COUNTS } from '../categoryProgress/categoryProgressQuery';
-import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { QUIZ_QUERIES } from './quizQueries';
 import { schemaVersionOf, prepareSchema, readUserVersion } from './schema';
 import type { SqlDriver } from './sqlDriver';
-import { createTestDatabaseFile } from './storeTestKit';
 
 let database: ReturnType<typeof createTestDatabaseFile>;
 const drivers: SqlDriver[] = [];
@@ -154,7 +154,7 @@ describe('migrating a database of schema version 1', () => {
   let file: string;
   beforeEach(() => {
     file = path.join(path.dirname(database.file), 'bundle-schema-1.db');
-    fs.copyFileSync(path.join(__dirname, 'fixtures', 'bundle-schema-1.db'), file);
+    fs.copyFileSync(path.join(__dirname, '../../testSupport/store/fixtures/bundle-schema-1.db'), file);
   });
 
   it('keeps every question, answer and progress field and adds an empty score history', () => {
@@ -197,7 +197,7 @@ describe('migrating a database of schema version 2', () => {
   let file: string;
   beforeEach(() => {
     file = path.join(path.dirname(database.file), 'bundle-schema-2.db');
-    fs.copyFileSync(path.join(__dirname, 'fixtures', 'bundle-schema-2.db'), file);
+    fs.copyFileSync(path.join(__dirname, '../../testSupport/store/fixtures/bundle-schema-2.db'), file);
   });
 
   const stored = (driver: SqlDriver) => ({

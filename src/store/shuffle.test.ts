@@ -1,7 +1,7 @@
 import { array, assert, integer, property } from 'fast-check';
 
+import { seededRandom } from '../../testSupport/store/storeTestKit';
 import { shuffled } from './shuffle';
-import { seededRandom } from './storeTestKit';
 
 describe('shuffled', () => {
   it('keeps every item exactly once and leaves the input alone', () => {

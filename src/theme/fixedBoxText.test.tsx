@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { FixedStoresProvider } from '../../testSupport/preferences/fixedStores';
 import { DailyQuestionsOptions } from '../app/enums';
 import { DailyQuizButton } from '../home/DailyQuizButton';
 import { TotalProgress } from '../home/TotalProgress';
 import { YourQuizzes } from '../home/YourQuizzes';
-import { FixedStoresProvider } from '../preferences/testSupport/stores';
 import { HeartCard } from '../quiz/HeartCard';
 import { HomeButton } from '../quiz/HomeButton';
 import { QuizNavButton } from '../quiz/QuizNavButton';
@@ -18,7 +18,7 @@ import { PrimaryButton } from './controls/PrimaryButton';
 import { FIXED_BOX_MAX_FONT_SCALE } from './textScale';
 
 jest.mock('../store/QuestionStoreProvider', () => ({
-  useQuestionStore: () => ({ getDetails: () => ({ bookmarked: 0, missed: 0 }) }),
+  useQuestionStore: () => ({ getDetails: () => ({ bookmarked: 0, missed: 0 }), query: <T,>(fallback: T) => fallback }),
 }));
 
 const noop = () => undefined;

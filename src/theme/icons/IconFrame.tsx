@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { Colors } from '../Colors';
@@ -24,8 +24,10 @@ interface IconFrameProps extends IconProps {
 
 /** The frame of an icon: its drawing scales to the given size, keeps its proportions and stays centred. */
 export function IconFrame({ viewBox, width, height, style, children }: IconFrameProps) {
+  // The web form of Svg takes its style as a list. One flattened style in a list reads the same
+  // on every platform: the device form takes its size and colours from the list's first level.
   return (
-    <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid meet" style={style}>
+    <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid meet" style={[StyleSheet.flatten(style)]}>
       {children}
     </Svg>
   );

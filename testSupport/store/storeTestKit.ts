@@ -4,13 +4,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { STORE_FEATURES } from '../app/storeFeatures';
+import { STORE_FEATURES } from '../../src/app/storeFeatures';
+import { QuestionStore, type VersionStorage } from '../../src/store/QuestionStore';
+import type { BankSource } from '../../src/store/records';
+import { prepareSchema } from '../../src/store/schema';
+import type { RandomSource } from '../../src/store/shuffle';
+import { createTransactions, drainAsync, type SqlDriver } from '../../src/store/sqlDriver';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
-import { QuestionStore, type VersionStorage } from './QuestionStore';
-import type { BankSource } from './records';
-import { prepareSchema } from './schema';
-import type { RandomSource } from './shuffle';
-import { createTransactions, drainAsync, type SqlDriver } from './sqlDriver';
 
 /**
  * A fresh database file in its own temporary folder; each `open` is a new connection to it.

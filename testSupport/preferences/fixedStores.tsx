@@ -2,10 +2,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 
-import { SettingsContext } from '../../store/SettingsProvider';
-import { defaultSettings, type Settings } from '../../store/settingsRecord';
-import { UserSettingsContext } from '../../store/UserSettingsProvider';
-import { defaultUserDetails, type UserDetails } from '../../store/userDetailsRecord';
+import { SettingsContext } from '../../src/store/SettingsProvider';
+import { defaultSettings, type Settings } from '../../src/store/settingsRecord';
+import { UserSettingsContext } from '../../src/store/UserSettingsProvider';
+import { defaultUserDetails, type UserDetails } from '../../src/store/userDetailsRecord';
 
 export interface FixedStores {
   settings?: Settings;

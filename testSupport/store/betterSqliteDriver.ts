@@ -2,7 +2,7 @@
 // better-sqlite3. App code never imports this file (Metro cannot bundle a native Node addon).
 import Database from 'better-sqlite3';
 
-import { createTransactions, drainSync, type SqlDriver, type SqlValue } from './sqlDriver';
+import { createTransactions, drainSync, type SqlDriver, type SqlValue } from '../../src/store/sqlDriver';
 
 /** Opens (or creates) a database file; ':memory:' gives a private in-memory database. */
 export function openBetterSqliteDriver(filename: string): SqlDriver {

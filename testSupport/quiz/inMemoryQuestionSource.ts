@@ -2,7 +2,7 @@
 // on it: drawing skips completed questions, the reviews are re-queried on every call, and an
 // answer write derives the right/wrong flags from the first correct answer's text.
 
-import type { AnswerEffects, AnswerRecord, QuestionRecord, QuestionSource, QuizEnding } from '../questionSource';
+import type { AnswerEffects, AnswerRecord, QuestionRecord, QuestionSource, QuizEnding } from '../../src/quiz/questionSource';
 
 export interface StoredQuestion extends QuestionRecord {
   category: number | null;

@@ -1,0 +1,5 @@
+/** What both forms of `./device` export. */
+export interface DeviceApi {
+  isTablet: boolean;
+  isIOS: boolean;
+}

@@ -1,0 +1,4 @@
+/** What both forms of `./share` export. */
+export interface ShareApi {
+  shareApp: () => Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** What both forms of `./splash` export. */
+export interface SplashApi {
+  hideSplash: () => void;
+}

@@ -1,0 +1,4 @@
+/** What both forms of `./storeReview` export. */
+export interface StoreReviewApi {
+  rateApp: (appleId: string, packageId: string) => Promise<void>;
+}
