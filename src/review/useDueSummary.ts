@@ -1,19 +1,27 @@
-import { useIsAppActive } from '../platform/appActive';
+import { useEffect, useState } from 'react';
+
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { dueBy } from './dueBy';
 import { dueSummary, type DueSummary } from './dueSummary';
 import { countDue, nextDue } from './reviewQueries';
 
+/** How often the day is looked at again: a screen left open past midnight, or a clock set on. */
+const DAY_CHECK_MS = 60_000;
+
+const systemNow = () => new Date();
+
 /**
  * The due count as it stands, drawn again after every change of the store (an answer, a reset, a
- * restore, a bank update) and when the app comes back to the front, so that a new day is counted
- * when the learner returns to it.
+ * restore, a bank update) and when a new day begins while the screen stays open.
  */
-export function useDueSummary(now: () => Date = () => new Date()): DueSummary {
-  // The answer depends on the clock, so it is read afresh at each drawing.
+export function useDueSummary(now: () => Date = systemNow): DueSummary {
+  // The counts are read afresh at each drawing: the store's identity does not change with them.
   'use no memo';
   const store = useQuestionStore();
-  useIsAppActive();
-  const by = dueBy(now());
+  const [by, setBy] = useState(() => dueBy(now()));
+  useEffect(() => {
+    const check = setInterval(() => setBy(dueBy(now())), DAY_CHECK_MS);
+    return () => clearInterval(check);
+  }, [now]);
   return dueSummary(countDue(store, by), nextDue(store, by));
 }

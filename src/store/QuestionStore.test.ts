@@ -8,7 +8,7 @@ import {
   startRun,
 } from '../../testSupport/store/storeTestKit';
 import { logDebug, logError } from '../platform/log';
-import { DATA_VERSION_KEY } from './QuestionStore';
+import { DATA_VERSION_KEY, QuestionStore } from './QuestionStore';
 import { correctAnswerOf, type Quiz } from './records';
 import type { SqlDriver } from './sqlDriver';
 
@@ -498,5 +498,69 @@ describe('progress writes and reads', () => {
     const store = await loadedStore();
     store.recordAnswer(10, 'Same');
     expect(store.getFinishedQuestions()).toBe(1);
+  });
+});
+
+describe('an answer written with what goes with it', () => {
+  // A statement of a feature's own, for the answer's transaction.
+  const noteOf = (text: string) => ({ sql: 'INSERT INTO Note (text) VALUES (?)', params: [text] });
+  const notes = (driver: SqlDriver) => driver.all<{ text: string }>('SELECT text FROM Note').map((row) => row.text);
+
+  async function started() {
+    const { store, driver } = run();
+    await store.runBankStepOnce();
+    driver.exec('CREATE TABLE Note (text TEXT NOT NULL CHECK (text <> \'\'))');
+    return { store, driver };
+  }
+
+  it('writes the answer and the statements together', async () => {
+    const { store, driver } = await started();
+    expect(await store.recordAnswer(10, 'Answer A of 10', [noteOf('rated'), noteOf('result')])).toBe(true);
+    expect(progressOf(store.getQuestion(10))).toMatchObject({ completed: true, correct: true });
+    expect(notes(driver)).toEqual(['rated', 'result']);
+  });
+
+  it('writes neither when one of them fails, and reports the write as failed', async () => {
+    const failed = jest.fn();
+    const { store, driver } = await started();
+    const reporting = new QuestionStore({ driver, bank: countingBank(BANK_VERSION, []), storage, progressWrites: { failed, succeeded: jest.fn() } });
+    expect(await reporting.recordAnswer(10, 'Answer A of 10', [noteOf('rated'), noteOf('')])).toBe(false);
+    expect(progressOf(store.getQuestion(10))).toEqual(NO_PROGRESS);
+    expect(notes(driver)).toEqual([]);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds back a write made while the group is still open in the web worker, then runs it after', async () => {
+    const { driver } = await started();
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The web form: the group's transaction ends only once its results are back.
+    const webLike: SqlDriver = {
+      ...driver,
+      largeWritesYield: true,
+      runInOrder: async (sql, params) => {
+        order.push(sql.startsWith('UPDATE Quiz SET bookmarked') ? 'bookmark' : sql);
+        return driver.run(sql, params);
+      },
+      runGroupInOrder: async (group) => {
+        order.push('group sent');
+        await gate;
+        const results = driver.transaction(() => group.map(({ sql, params }) => driver.run(sql, params)));
+        order.push('group committed');
+        return results;
+      },
+    };
+    const web = new QuestionStore({ driver: webLike, bank: countingBank(BANK_VERSION, []), storage });
+    const answered = web.recordAnswer(10, 'Answer B of 10', [noteOf('rated')]);
+    const bookmarked = web.toggleBookmark(20);
+    await Promise.resolve();
+    expect(order).toEqual(['group sent']);
+    release();
+    expect(await answered).toBe(true);
+    expect(await bookmarked).toBe(true);
+    expect(order).toEqual(['group sent', 'group committed', 'bookmark']);
   });
 });
