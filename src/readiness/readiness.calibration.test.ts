@@ -31,7 +31,8 @@ function simulatedLearner(random: () => number, maxGain: number): Learner {
   const periodMs = (2 + 6 * random()) * 7 * DAY_MS;
   const count = 60 + Math.floor(541 * random());
   const answers = Array.from({ length: count }, (_, i): ReadinessAnswer => {
-    const category = i < 5 * CATEGORIES.length ? CATEGORIES[i % CATEGORIES.length] : CATEGORIES[Math.floor(random() * CATEGORIES.length)];
+    const place = i < 5 * CATEGORIES.length ? i % CATEGORIES.length : Math.floor(random() * CATEGORIES.length);
+    const category = CATEGORIES[place];
     const ago = random();
     const chance = ability.get(category)! - gain.get(category)! * ago;
     return { category, correct: random() < chance, answeredAt: new Date(NOW.getTime() - ago * periodMs) };

@@ -136,15 +136,18 @@ describe('estimateReadiness', () => {
     });
 
     it('narrows as answers come in', () => {
-      const widths = [10, 40, 160, 640].map((perCategory) =>
-        width(estimated([...answersIn(1, (perCategory * 7) / 10, (perCategory * 3) / 10), ...answersIn(2, (perCategory * 6) / 10, (perCategory * 4) / 10)])),
+      // 70 % and 60 % right in the two categories, ten answers at a time.
+      const widths = [1, 4, 16, 64].map((tens) =>
+        width(estimated([...answersIn(1, 7 * tens, 3 * tens), ...answersIn(2, 6 * tens, 4 * tens)])),
       );
       for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeLessThan(widths[i - 1]);
       expect(widths[widths.length - 1]).toBeLessThan(0.1);
     });
 
     it('widens as the same answers grow old', () => {
-      const widths = [0, 7, 28, 56].map((age) => width(estimated([...answersIn(1, 14, 6, daysAgo(age)), ...answersIn(2, 12, 8, daysAgo(age))])));
+      const widths = [0, 7, 28, 56].map((age) =>
+        width(estimated([...answersIn(1, 14, 6, daysAgo(age)), ...answersIn(2, 12, 8, daysAgo(age))])),
+      );
       for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeGreaterThan(widths[i - 1]);
     });
 
