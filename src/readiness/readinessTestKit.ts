@@ -1,0 +1,31 @@
+// Made-up answers for the readiness tests and benchmarks, the same on every run. Never imported
+// by app code.
+import type { ReadinessAnswer } from './readiness';
+
+const DAY_MS = 86_400_000;
+
+/** A seeded generator of numbers in [0, 1) (mulberry32): the same seed, the same numbers. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * `count` answers in categories 1..12 in turn, at random times over the 8 weeks before `now`,
+ * one in 20 of unknown time, each right with a chance of 0.7: the input of a timing of
+ * estimateReadiness on a large history.
+ */
+export function simulatedAnswers(count: number, now: Date, seed = 1): ReadinessAnswer[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: count }, (_, i) => ({
+    category: 1 + (i % 12),
+    correct: random() < 0.7,
+    answeredAt: random() < 0.05 ? null : new Date(now.getTime() - random() * 56 * DAY_MS),
+  }));
+}
