@@ -13,7 +13,7 @@
 // weighting makes room for a change that never came. The last case here shows that side.
 import { EXAM_WEIGHTS } from './examWeights';
 import { estimateReadiness, type ReadinessAnswer } from './readiness';
-import { seededRandom } from './readinessTestKit';
+import { seededRandom } from '../../testSupport/readiness/readinessTestKit';
 
 const DAY_MS = 86_400_000;
 const NOW = new Date('2027-03-01T09:00:00Z');

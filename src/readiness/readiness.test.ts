@@ -9,7 +9,7 @@ import {
   type ReadinessEstimate,
   type ReadinessOptions,
 } from './readiness';
-import { simulatedAnswers } from './readinessTestKit';
+import { simulatedAnswers } from '../../testSupport/readiness/readinessTestKit';
 import { CATEGORY_NAMES } from '../data/categoryNames';
 
 const DAY_MS = 86_400_000;

@@ -1,6 +1,6 @@
 // Made-up answers for the readiness tests and benchmarks, the same on every run. Never imported
 // by app code.
-import type { ReadinessAnswer } from './readiness';
+import type { ReadinessAnswer } from '../../src/readiness/readiness';
 
 const DAY_MS = 86_400_000;
 
