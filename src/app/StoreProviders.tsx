@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 
+import { ExamDateProvider } from '../examDate/ExamDateProvider';
 import { ReminderProvider } from '../reminder/ReminderProvider';
 import type { QuestionStore } from '../store/QuestionStore';
 import { QuestionStoreContext, QuestionStoreProvider } from '../store/QuestionStoreProvider';
@@ -21,7 +22,9 @@ export function StoreProviders({ store, children }: Props) {
       <WhereTheDatabaseIsHeld>
         <SettingsProvider>
           <UserSettingsProvider>
-            <ReminderProvider>{children}</ReminderProvider>
+            <ReminderProvider>
+              <ExamDateProvider>{children}</ExamDateProvider>
+            </ReminderProvider>
           </UserSettingsProvider>
         </SettingsProvider>
       </WhereTheDatabaseIsHeld>

@@ -15,6 +15,7 @@ import { Header } from './Header';
 import { askForNotifications, celebrateStreak, promptForRating } from './homeFocusSteps';
 import { TotalProgress } from './TotalProgress';
 import { YourQuizzes } from './YourQuizzes';
+import { YourPlan } from '../studyPlan/YourPlan';
 
 export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { settings } = useSettings();
@@ -51,6 +52,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
         <Header onPressDaily={onPressDaily} />
         <TotalProgress correct={details?.correct} total={details?.total} />
         <YourQuizzes navigation={navigation} openLearnTestDialog={openLearnTestDialog} />
+        <YourPlan />
       </ScrollView>
       <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />
       <DailyStreakModal visible={streakModalVisible} onClose={() => setStreakModalVisible(false)} />

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { productConfig } from '../app/productConfig';
 import { useBackupRows } from '../backup/useBackupRows';
+import { useExamDateRow } from '../examDate/useExamDateRow';
 import { isTablet } from '../platform/device';
 import { shareApp } from '../platform/share';
 import { rateApp } from '../platform/storeReview';
@@ -46,7 +47,9 @@ export function SettingsScreen() {
   // After the goals and the community rows: the reminder (on devices only) and the backup.
   const reminder = useReminderRow();
   const backup = useBackupRows();
-  const progress: Row[] = [...(reminder.row ? [reminder.row] : []), ...backup];
+  // After every row of its own: the exam date of the study plan.
+  const examDate = useExamDateRow();
+  const progress: Row[] = [...(reminder.row ? [reminder.row] : []), ...backup, examDate.row];
 
   return (
     <View style={styles.screen}>
@@ -63,6 +66,7 @@ export function SettingsScreen() {
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
       {reminder.picker}
+      {examDate.picker}
     </View>
   );
 }

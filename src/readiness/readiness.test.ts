@@ -193,3 +193,24 @@ describe('formatReadiness', () => {
     expect(formatReadiness({ kind: 'estimate', predicted, low, high })).toBe(text);
   });
 });
+
+describe('grouped answers', () => {
+  it('give the same estimate as the answers they stand for', () => {
+    const now = new Date('2027-03-01T12:00:00Z');
+    const at = new Date('2027-02-20T12:00:00Z');
+    const weights = { 1: 1, 2: 1 };
+    const single = [1, 2].flatMap((category) => [
+      ...Array.from({ length: 7 }, () => ({ category, correct: true, answeredAt: at })),
+      ...Array.from({ length: 3 }, () => ({ category, correct: false, answeredAt: null })),
+    ]);
+    const grouped = [1, 2].flatMap((category) => [
+      { category, correct: true, answeredAt: at, count: 7 },
+      { category, correct: false, answeredAt: null, count: 3 },
+    ]);
+    const fromGroups = estimateReadiness(grouped, { now, categoryWeights: weights });
+    const fromSingles = estimateReadiness(single, { now, categoryWeights: weights });
+    if (fromGroups.kind !== 'estimate' || fromSingles.kind !== 'estimate') throw new Error('no estimate');
+    for (const key of ['predicted', 'low', 'high'] as const) expect(fromGroups[key]).toBeCloseTo(fromSingles[key], 12);
+    expect(estimateReadiness([{ category: 1, correct: true, answeredAt: at, count: -4 }], { now, categoryWeights: { 1: 1 } })).toEqual({ kind: 'tooLittle', missing: 5 });
+  });
+});

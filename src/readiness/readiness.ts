@@ -32,6 +32,8 @@ export interface ReadinessAnswer {
   correct: boolean;
   /** When the latest answer was given; null when it predates the saved times. */
   answeredAt: Date | null;
+  /** How many answers alike this entry stands for (1 unless told): a grouped read gives counts. */
+  count?: number;
 }
 
 export interface ReadinessOptions {
@@ -101,9 +103,10 @@ export function estimateReadiness(answers: readonly ReadinessAnswer[], options: 
     if (tally === undefined) continue;
     const ageDays = (now - (answer.answeredAt?.getTime() ?? NaN)) / DAY_MS;
     const weight = finite(ageDays) ? exp(-decayPerDay * max(0, ageDays)) : unknownWeight;
-    tally.answered++;
-    if (answer.correct) tally.right += weight;
-    else tally.wrong += weight;
+    const count = answer.count === undefined ? 1 : answer.count > 0 && finite(answer.count) ? answer.count : 0;
+    tally.answered += count;
+    if (answer.correct) tally.right += weight * count;
+    else tally.wrong += weight * count;
   }
 
   let missing = 0;

@@ -9,6 +9,7 @@ import { TotalProgress } from '../home/TotalProgress';
 import { wholeStreak } from '../home/scoreText';
 import { isTablet } from '../platform/device';
 import { appWideValues } from '../quiz/appWideValues';
+import { ReadinessBlock } from '../readiness/ReadinessBlock';
 import { ScoreHistoryBlock } from '../scoreHistory/ScoreHistoryBlock';
 import { getFormatedTime } from '../store/DateUtils';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
@@ -58,6 +59,7 @@ export function LeaderBoardScreen({ navigation }: { navigation: NavigationProp<P
         <LeaderBoardTile title="Wrong Answers" value={details?.missed ?? 0} />
       </View>
       <TotalProgress correct={details?.correct} total={details?.total} />
+      <ReadinessBlock />
       <CategoryProgressBlock onOpenCategory={openCategory} />
       <ScoreHistoryBlock />
       {sheet}

@@ -65,6 +65,8 @@ export type BankStepOutcome = 'loaded' | 'updated' | 'current' | 'failed' | 'una
 
 const HOLDS_QUESTIONS = 'SELECT EXISTS (SELECT 1 FROM Quiz) AS held';
 const COUNT_COMPLETED = 'SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1';
+// Every question of a level, answered or not, from the (difficulty, completed, id) index.
+const COUNT_OF_LEVEL = 'SELECT COUNT(*) AS n FROM Quiz WHERE difficulty = ?';
 // The four progress counts in one statement (one round trip on web), each on its own index.
 const COUNT_DETAILS = `SELECT
   (SELECT COUNT(*) FROM Quiz WHERE correct = 1) AS correct,
@@ -174,6 +176,11 @@ export class QuestionStore {
 
   getFinishedQuestions(): number {
     return this.read(0, (driver) => count(driver, COUNT_COMPLETED));
+  }
+
+  /** How many questions the preferred level holds: what the draws can ever give. */
+  getQuestionCount(difficultyName?: unknown): number {
+    return this.read(0, (driver) => driver.get<{ n: number }>(COUNT_OF_LEVEL, [difficultyLevel(difficultyName)])?.n ?? 0);
   }
 
   /**

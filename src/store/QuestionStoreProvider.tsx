@@ -63,6 +63,8 @@ export interface QuestionStoreView {
   getQuestion(id: number): Quiz | undefined;
   getDetails(): QuizDetails | undefined;
   getFinishedQuestions(): number;
+  /** How many questions the preferred level holds. */
+  getQuestionCount(): number;
   /** Writes the answer and `alsoWrite` (a feature's statements for it) in one transaction. */
   recordAnswer(id: number, chosenText: string, alsoWrite?: readonly Statement[]): Promise<boolean>;
   toggleBookmark(id: number): Promise<boolean>;
@@ -132,6 +134,7 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       getQuestion: (id: number) => store.getQuestion(id),
       getDetails: () => currentDetails(store),
       getFinishedQuestions: () => store.getFinishedQuestions(),
+      getQuestionCount: () => store.getQuestionCount(difficulty),
       recordAnswer: (id: number, chosenText: string, alsoWrite?: readonly Statement[]) => store.recordAnswer(id, chosenText, alsoWrite),
       toggleBookmark: (id: number) => store.toggleBookmark(id),
       query: <T,>(fallback: T, read: (driver: SqlDriver) => T) => store.query(fallback, read),

@@ -18,18 +18,27 @@ export interface MainScreens {
   close(): void;
 }
 
+export interface MainScreensOptions {
+  settings?: string;
+  /** Other saved records, by key, as an earlier run left them. */
+  records?: Record<string, string>;
+  /** The category of question `id` (1 up); 1 for all unless told. */
+  categoryOf?: (id: number) => number;
+}
+
 /** Renders the main screens over a bank of `questions` entries (ids 1 up, "Answer A" right). */
-export async function renderMainScreens(questions: number, settings = '{"questions":"Casual","goal":"Easy"}'): Promise<MainScreens> {
+export async function renderMainScreens(questions: number, options: MainScreensOptions = {}): Promise<MainScreens> {
+  const { settings = '{"questions":"Casual","goal":"Easy"}', records = {}, categoryOf = () => 1 } = options;
   await AsyncStorage.clear();
   resetAppWideValues();
   const database = createTestDatabaseFile();
   const { store, driver } = startRun(database, {
-    bank: countingBank(1, Array.from({ length: questions }, (_, i) => bankEntry(i + 1))),
+    bank: countingBank(1, Array.from({ length: questions }, (_, i) => bankEntry(i + 1, { category: categoryOf(i + 1) }))),
     storage: new MemoryStorage(),
     random: seededRandom(5),
   });
   await store.runBankStepOnce();
-  await AsyncStorage.setItem('settings', settings);
+  await AsyncStorage.multiSet([['settings', settings], ...Object.entries(records)]);
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={navigation}>
