@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { QuizEndExam } from '../practiceExam/QuizEndExam';
 import { QuizEmptyBookmarked } from '../quiz/QuizEmptyBookmarked';
 import { QuizEmptyMissed } from '../quiz/QuizEmptyMissed';
 import { QuizEndBookmarked } from '../quiz/QuizEndBookmarked';
@@ -30,6 +31,7 @@ export function RootNavigator() {
       <Stack.Screen name={Quiz.QuizEndTimed} component={QuizEndTimed} />
       <Stack.Screen name={Quiz.QuizEndDaily} component={QuizEndDaily} />
       <Stack.Screen name={Quiz.QuizEndReview} component={QuizEndReview} />
+      <Stack.Screen name={Quiz.QuizEndExam} component={QuizEndExam} />
       <Stack.Screen name={Quiz.QuizReviewAnswers} component={QuizReviewAnswers} />
     </Stack.Navigator>
   );

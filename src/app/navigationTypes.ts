@@ -10,6 +10,10 @@ export interface QuizParams {
   missed?: boolean;
   /** The questions due for spaced review, the most overdue first. */
   review?: boolean;
+  /** A full practice exam: its length and time, drawn across the categories by their weights. */
+  exam?: boolean;
+  /** Draws from this category for this quiz only. */
+  category?: number;
 }
 
 /** One question of a finished quiz as the learner left it: the answer chosen, or none. */
@@ -42,6 +46,7 @@ export type MainStackParamList = {
   QuizEndBookmarked: QuizEndParams;
   QuizEndMissed: QuizEndParams;
   QuizEndReview: QuizEndParams;
+  QuizEndExam: QuizEndParams;
   QuizReviewAnswers: { walk: readonly WalkItem[] };
   QuizEmptyBookmarked: undefined;
   QuizEmptyMissed: undefined;

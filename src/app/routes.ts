@@ -19,6 +19,7 @@ export const Quiz = {
   QuizEndBookmarked: 'QuizEndBookmarked',
   QuizEndMissed: 'QuizEndMissed',
   QuizEndReview: 'QuizEndReview',
+  QuizEndExam: 'QuizEndExam',
   QuizReviewAnswers: 'QuizReviewAnswers',
   QuizEmptyBookmarked: 'QuizEmptyBookmarked',
   QuizEmptyMissed: 'QuizEmptyMissed',

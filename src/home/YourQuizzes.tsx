@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { productConfig } from '../app/productConfig';
 import { Quiz } from '../app/routes';
 import { isTablet } from '../platform/device';
+import { EXAM_QUESTIONS, EXAM_SECONDS } from '../practiceExam/examDraw';
 import { appWideValues } from '../quiz/appWideValues';
 import { useDueSummary } from '../review/useDueSummary';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
@@ -70,6 +71,11 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
       description: dueForReview.text,
       disabled: dueForReview.due === 0,
       onPress: () => navigation.navigate(Quiz.Quiz, { review: true, questions: dailyCount }),
+    },
+    {
+      title: 'Practice Exam',
+      description: `${EXAM_QUESTIONS} questions in ${EXAM_SECONDS / 60} min`,
+      onPress: () => navigation.navigate(Quiz.Quiz, { exam: true, timed: true, testMode: true }),
     },
   ];
   const rows = [cards.slice(0, 2), cards.slice(2, 4), cards.slice(4)];

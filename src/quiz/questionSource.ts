@@ -42,6 +42,8 @@ export interface QuestionSource {
   getBookmarked(): readonly QuestionRecord[];
   /** Up to n questions due for review, the most overdue first. */
   getDue(n: number): readonly QuestionRecord[];
+  /** A practice exam of up to n questions across the categories, in the order to ask them. */
+  getExam(n: number): readonly QuestionRecord[];
   getQuestion(id: number): QuestionRecord | undefined;
   /** Stores the chosen text and the right/wrong flags derived from it, with its effects, in one write. */
   recordAnswer(id: number, chosenText: string, effects: AnswerEffects): void;

@@ -37,6 +37,10 @@ export function chooseList(rules: QuizRules, category: number, source: QuestionS
       const due = source.getDue(rules.questionCount);
       return due.length === 0 ? { type: 'nothingDue' } : { type: 'ready', list: fixedList(due, source) };
     }
+    case 'exam': {
+      const drawn = source.getExam(rules.questionCount);
+      return drawn.length === 0 ? { type: 'noQuestions' } : { type: 'ready', list: fixedList(drawn, source) };
+    }
     case 'drawn': {
       const drawn =
         category > 0

@@ -3,6 +3,7 @@
 
 import type { QuizParams } from '../app/navigationTypes';
 import { Quiz as QuizRoutes } from '../app/routes';
+import { EXAM_QUESTIONS, EXAM_SECONDS } from '../practiceExam/examDraw';
 
 /** The four screens that can close a quiz that was taken to its end. */
 export type QuizEndRoute =
@@ -10,7 +11,8 @@ export type QuizEndRoute =
   | typeof QuizRoutes.QuizEndTimed
   | typeof QuizRoutes.QuizEndBookmarked
   | typeof QuizRoutes.QuizEndMissed
-  | typeof QuizRoutes.QuizEndReview;
+  | typeof QuizRoutes.QuizEndReview
+  | typeof QuizRoutes.QuizEndExam;
 
 /** The screens that take the quiz's place when a review has nothing in it. */
 export type QuizEmptyRoute =
@@ -18,7 +20,7 @@ export type QuizEmptyRoute =
   | typeof QuizRoutes.QuizEmptyMissed;
 
 /** Where the question list comes from. */
-export type ListSource = 'missed' | 'bookmarked' | 'due' | 'drawn';
+export type ListSource = 'missed' | 'bookmarked' | 'due' | 'exam' | 'drawn';
 
 export interface QuizRules {
   listSource: ListSource;
@@ -46,6 +48,10 @@ export interface QuizRules {
   restoresStoredChoice: boolean;
   /** The end screen offers a walk through the answers (Test and timed quizzes). */
   offersAnswerReview: boolean;
+  /** A time limit of the quiz's own, in seconds, in place of the app's. */
+  timeLimit?: number;
+  /** Where a time-out ends the quiz: the timed end screen, or the practice exam's own. */
+  timeOutRoute: QuizEndRoute;
 }
 
 /** Route parameters may arrive as null or undefined; both mean "not set". */
@@ -56,15 +62,18 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
   const bookmarked = params.bookmarked === true;
   const missed = params.missed === true;
   const review = params.review === true && !missed && !bookmarked;
+  const exam = params.exam === true && !missed && !bookmarked && !review;
 
   // The list prefers `missed`, while the end screen prefers `bookmarked`; both orders are the
   // product's, and keeping them apart here makes the odd combination explicit.
-  const listSource: ListSource = missed ? 'missed' : bookmarked ? 'bookmarked' : review ? 'due' : 'drawn';
+  const listSource: ListSource = missed ? 'missed' : bookmarked ? 'bookmarked' : review ? 'due' : exam ? 'exam' : 'drawn';
   const finishRoute: QuizEndRoute = bookmarked
     ? QuizRoutes.QuizEndBookmarked
     : missed
       ? QuizRoutes.QuizEndMissed
-      : timed
+      : exam
+        ? QuizRoutes.QuizEndExam
+        : timed
         ? QuizRoutes.QuizEndTimed
         : review
           ? QuizRoutes.QuizEndReview
@@ -73,15 +82,18 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
   return {
     listSource,
     finishRoute,
-    showsResultPanel: !testMode && !timed,
-    marksNeutrally: timed,
-    showsCountdown: timed,
+    // The practice exam is a Test quiz with a clock, whatever flags came with it.
+    showsResultPanel: !testMode && !timed && !exam,
+    marksNeutrally: timed || exam,
+    showsCountdown: timed || exam,
     // Only a quiz that closes on the daily end screen counts towards the streak, so a Test
     // quiz (daily but timed) never advances it.
     advancesStreak: daily && finishRoute === QuizRoutes.QuizEndDaily,
-    questionCount: params.questions ?? questionsAllowed,
+    questionCount: exam ? EXAM_QUESTIONS : (params.questions ?? questionsAllowed),
     ratesAnswers: !missed && !bookmarked,
-    restoresStoredChoice: listSource !== 'due',
-    offersAnswerReview: timed,
+    restoresStoredChoice: listSource !== 'due' && listSource !== 'exam',
+    offersAnswerReview: timed || exam,
+    ...(exam ? { timeLimit: EXAM_SECONDS } : {}),
+    timeOutRoute: exam ? QuizRoutes.QuizEndExam : QuizRoutes.QuizEndTimed,
   };
 }

@@ -4,7 +4,6 @@
 // writes happen here, through the source, because later steps must read them back.
 
 import type { QuizEndParams, QuizParams } from '../app/navigationTypes';
-import { Quiz as QuizRoutes } from '../app/routes';
 import { getFormatedTime } from '../store/DateUtils';
 import { showQuestion, storedChoice, type QuestionSource, type ShownQuestion } from './questionSource';
 import { chooseList, type QuizList } from './quizList';
@@ -142,7 +141,7 @@ export class QuizSession {
     this.rules = rules;
     this.list = list;
     this.source = options.source;
-    this.timer = options.timer;
+    this.timer = rules.timeLimit ?? options.timer;
     this.now = options.now ?? (() => new Date());
     if (!this.arrive()) throw new Error('A quiz needs a question at its first position.');
   }
@@ -263,7 +262,7 @@ export class QuizSession {
     const end: QuizEnd = {
       type: 'end',
       reason: 'timeOut',
-      route: QuizRoutes.QuizEndTimed,
+      route: this.rules.timeOutRoute,
       params: {
         timeTaken: this.timer,
         correctAnswers: this.correctCount(),

@@ -2,12 +2,16 @@
 // the preferred difficulty; the writes report whether a record changed, which the quiz ignores.
 
 import type { QuizParams } from '../app/navigationTypes';
+import { EXAM_WEIGHTS } from '../readiness/examWeights';
+import { drawExam } from '../practiceExam/examDraw';
+import { readExamCandidates } from '../practiceExam/examQuery';
 import { dueBy } from '../review/dueBy';
 import { dueQuestionIds, ratingStatement } from '../review/reviewQueries';
 import { resultOfQuizEnd } from '../scoreHistory/scoreHistory';
 import { appendResultStatement } from '../scoreHistory/scoreHistoryQueries';
 import type { QuestionStoreView } from '../store/QuestionStoreProvider';
 import { correctAnswerOf, type Quiz } from '../store/records';
+import { shuffled } from '../store/shuffle';
 import type { Statement } from '../store/sqlDriver';
 import type { AnswerEffects, QuestionSource, QuizEnding } from './questionSource';
 
@@ -15,6 +19,8 @@ import type { AnswerEffects, QuestionSource, QuizEnding } from './questionSource
 export interface QuizContext {
   params: QuizParams;
   now: () => Date;
+  /** Orders a practice exam's questions; Math.random unless a test gives another. */
+  random?: () => number;
 }
 
 /**
@@ -74,6 +80,14 @@ export function storeQuestionSource(store: QuestionStoreView, context: QuizConte
     getDue: (n) => {
       const ids = dueQuestionIds(store, dueBy(context.now()), n);
       return ids.flatMap((id) => {
+        const record = getQuestion(id);
+        return record ? [record] : [];
+      });
+    },
+    getExam: (n) => {
+      const ids = drawExam(readExamCandidates(store, store.level), EXAM_WEIGHTS, n);
+      // Drawn category by category; asked in no order a learner could guess.
+      return shuffled(ids, context.random ?? Math.random).flatMap((id) => {
         const record = getQuestion(id);
         return record ? [record] : [];
       });

@@ -23,7 +23,7 @@ export interface QuizResult {
  * before, chosen and locked, and counts none of them, so its end screen shows no numbers: the
  * history keeps reviews, the chart leaves them out.
  */
-export const SCORED_KINDS: readonly QuizKind[] = ['learn', 'test', 'timed'];
+export const SCORED_KINDS: readonly QuizKind[] = ['learn', 'test', 'timed', 'exam'];
 
 /** How many of the latest scored results the chart shows. */
 export const CHART_RESULTS = 30;
@@ -33,6 +33,7 @@ export function quizKindOf(params: QuizParams): QuizKind {
   if (params.missed === true) return 'missed';
   if (params.bookmarked === true) return 'bookmarked';
   if (params.review === true) return 'review';
+  if (params.exam === true) return 'exam';
   if (params.timed === true) return params.testMode === true ? 'test' : 'timed';
   return 'learn';
 }

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { createLaterSignal, type ChangeSignal } from './changeSignal';
+import { difficultyLevel } from './difficultyLevel';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
 import type { StoreFeature } from './storeFeatures';
@@ -54,6 +55,8 @@ export function QuestionStoreProvider({ children, store: given, features, openSt
 export interface QuestionStoreView {
   /** Changes after every write of question records; a dependency for memoised reads. */
   readonly version: number;
+  /** The preferred difficulty level (1 Easy) that the draws take. */
+  readonly level: number;
   /** Up to `count` of the lowest-numbered unanswered questions of the preferred level, shuffled. */
   getQuestions(count: number): Quiz[];
   /** The same within one category. */
@@ -126,6 +129,7 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       get version() {
         return store.changes.getVersion();
       },
+      level: difficultyLevel(difficulty),
       getQuestions: (count: number) => store.getQuestions(count, difficulty),
       getQuestionsForCategory: (count: number, category: number) =>
         store.getQuestionsForCategory(count, category, difficulty),

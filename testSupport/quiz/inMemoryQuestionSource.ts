@@ -87,6 +87,11 @@ export class InMemoryQuestionSource implements QuestionSource {
     return this.due.slice(0, Math.max(0, n)).map((id) => copy(this.mustGet(id)));
   }
 
+  /** The exam is every question in id order, up to n: the draw itself is tested on its own. */
+  getExam(n: number): StoredQuestion[] {
+    return this.sorted(() => true).slice(0, Math.max(0, n));
+  }
+
   getQuestion(id: number): StoredQuestion | undefined {
     const q = this.byId.get(id);
     return q && copy(q);
