@@ -183,6 +183,32 @@ describe.each([
     expect(logDebug).toHaveBeenCalledWith('*** ===== Updating datasource ==== ***');
   });
 
+  it('keeps every choice when an update only moves the answers to other places', async () => {
+    const texts = (id: number) => ['A', 'B', 'C', 'D'].map((letter) => `Answer ${letter} of ${id}`);
+    await run(countingBank(111, [10, 20, 30].map((id) => bankEntry(id, { answers: texts(id), correctAt: 0 })))).store.runBankStepOnce();
+    const first = run(countingBank(111, [])).store;
+    first.recordAnswer(10, 'Answer A of 10');
+    first.recordAnswer(20, 'Answer C of 20');
+    const before = [10, 20, 30].map((id) => progressOf(first.getQuestion(id)));
+
+    // The same texts, the key moved from the first place to another in each question.
+    const moved = [10, 20, 30].map((id, index) => {
+      const order = [[1, 2, 0, 3], [3, 0, 1, 2], [2, 3, 1, 0]][index];
+      return bankEntry(id, { answers: order.map((i) => texts(id)[i]), correctAt: order.indexOf(0) });
+    });
+    const { store } = run(countingBank(112, moved));
+    expect(await store.runBankStepOnce()).toBe('updated');
+
+    expect([10, 20, 30].map((id) => progressOf(store.getQuestion(id)))).toEqual(before);
+    for (const id of [10, 20, 30]) {
+      const record = store.getQuestion(id)!;
+      expect(correctAnswerOf(record)?.content).toBe(`Answer A of ${id}`);
+      // The stored choice is still one of the answers, and still the right or the wrong one.
+      if (record.attemptedAnswer) expect(record.answers.map((answer) => answer.content)).toContain(record.attemptedAnswer);
+    }
+    expect(store.getMissed().map((quiz) => quiz.id)).toEqual([20]);
+  });
+
   it('keeps questions the new bank no longer holds: still drawn, and cleared by a reset', async () => {
     await run(countingBank(111, [bankEntry(10), bankEntry(20), bankEntry(30)])).store.runBankStepOnce();
     run(countingBank(111, [])).store.recordAnswer(30, 'Answer C of 30');
