@@ -1,5 +1,7 @@
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, holdLargeWrites, startRun } from '../../testSupport/store/storeTestKit';
 import { defaultReminder } from '../reminder/reminderRecord';
+import { readAllCards } from '../review/reviewCardTable';
+import { ratingStatement } from '../review/reviewQueries';
 import type { QuestionStore } from '../store/QuestionStore';
 import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
@@ -164,4 +166,20 @@ test.each([
   });
   expect(await restoreProgress(given)).toBe('cancelled');
   expect(asked).toEqual([expect.stringMatching(ending)]);
+});
+
+test('a backup carries the review cards, and a restore brings them back as they were', async () => {
+  await store.recordAnswer(1, 'Answer B of 1', [ratingStatement(store, 1, false, new Date('2025-01-05T09:00:00Z'))]);
+  await store.recordAnswer(2, 'Answer A of 2', [ratingStatement(store, 2, true, new Date('2025-01-05T09:00:00Z'))]);
+  const cards = readAllCards(driver);
+  const text = backupText();
+  expect(JSON.parse(text).reviewCards).toEqual(
+    cards.map((card) => expect.objectContaining({ quizId: card.quizId, due: new Date(card.due).toISOString(), reps: card.reps })),
+  );
+  await store.clearProgress();
+  expect(readAllCards(driver)).toEqual([]);
+
+  const { given } = services(text);
+  expect(await restoreProgress(given)).toBe('restored');
+  expect(readAllCards(driver)).toEqual(cards);
 });

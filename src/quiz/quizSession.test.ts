@@ -593,3 +593,24 @@ describe('the spaced review', () => {
     expect(start([]).start).toEqual({ type: 'nothingDue' });
   });
 });
+
+describe('the practice exam', () => {
+  it('runs 90 minutes as a Test quiz, asks answered questions afresh and ends on its own screen, out of time too', () => {
+    const source = new InMemoryQuestionSource([question(1, { stored: 'A' }), question(2), question(3)]);
+    const started = startQuiz({ exam: true, timed: true, testMode: true, questions: 10 }, { source, category: 0, timer: 600, questionsAllowed: 10, now: () => NOW });
+    if (started.type !== 'started') throw new Error(started.type);
+    const { session } = started;
+    expect(session.view()).toMatchObject({ title: '1 / 3 | 90:00', choice: null, marksNeutrally: true, result: null });
+    session.dispatch(choose('1B'));
+    session.dispatch(next);
+    for (let i = 0; i <= 5400; i += 1) session.dispatch({ type: 'tick' });
+    expect(session.dispatch(timeUp)).toMatchObject({
+      type: 'end',
+      reason: 'timeOut',
+      route: 'QuizEndExam',
+      params: { totalQuestions: 3, walk: [{ id: 1, choice: '1B' }, { id: 2, choice: null }, { id: 3, choice: null }] },
+    });
+    expect(source.rated).toEqual([1]);
+    expect(source.endings).toEqual([{ ending: expect.objectContaining({ reason: 'timeOut' }), withAnswer: false }]);
+  });
+});
