@@ -58,7 +58,7 @@ test('off by default and after the other rows; turning it on explains, asks, pic
   const driver = await renderSettings();
   // A row's name is its title, then what it shows.
   const titles = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel).split(', ')[0]);
-  expect(titles.slice(-3)).toEqual(['Daily Reminder', 'Back Up Progress', 'Restore Progress']);
+  expect(titles.slice(-4)).toEqual(['Daily Reminder', 'Back Up Progress', 'Restore Progress', 'Exam Date']);
   expect(titles.indexOf('Reset Progress')).toBeLessThan(titles.indexOf('Daily Reminder'));
   expect(within(reminderRow()).getByText('Off')).toBeOnTheScreen();
 
