@@ -45,7 +45,7 @@ export function useExamDateRow(now: () => Date = () => new Date()): { row: ExamD
   const picker = picking ? (
     <DatePicker
       initial={examDate && !passed ? dateOfExamDate(examDate) : today}
-      minimum={today}
+      minimum={new Date(today.getFullYear(), today.getMonth(), today.getDate())}
       onDone={(date) => {
         setPicking(false);
         if (date) run(saveExamDate(examDateOf(date)));
