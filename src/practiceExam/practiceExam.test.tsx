@@ -31,4 +31,9 @@ test('a practice exam asks 60 questions, five of each category, and scores each 
   expect(tiles[0]).toHaveAccessibleName('Ethernet and switching: 0 of 5 right, 0 %. Practise it');
   expect(within(tiles[1]).getByText('5/5 · 100 %')).toBeOnTheScreen();
   expect(readAllResults(app.store)?.map(({ kind, questions, correctAnswers }) => [kind, questions, correctAnswers])).toEqual([['exam', 60, 55]]);
+
+  // The exam is not the day's quiz: the daily quiz stays open.
+  fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+  await act(async () => {});
+  expect(screen.getByRole('button', { name: /^Today's Quiz/ })).toBeEnabled();
 });

@@ -48,6 +48,12 @@ export interface QuizRules {
   restoresStoredChoice: boolean;
   /** The end screen offers a walk through the answers (Test and timed quizzes). */
   offersAnswerReview: boolean;
+  /**
+   * A finish records the time of the last practice (and the streak, where it advances). The
+   * spaced review and the practice exam leave the user details alone: the time of the last
+   * practice closes the daily quiz for a day, and neither of them is that day's quiz.
+   */
+  recordsPractice: boolean;
   /** A time limit of the quiz's own, in seconds, in place of the app's. */
   timeLimit?: number;
   /** Where a time-out ends the quiz: the timed end screen, or the practice exam's own. */
@@ -91,6 +97,7 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
     advancesStreak: daily && finishRoute === QuizRoutes.QuizEndDaily,
     questionCount: exam ? EXAM_QUESTIONS : (params.questions ?? questionsAllowed),
     ratesAnswers: !missed && !bookmarked,
+    recordsPractice: !review && !exam,
     restoresStoredChoice: listSource !== 'due' && listSource !== 'exam',
     offersAnswerReview: timed || exam,
     ...(exam ? { timeLimit: EXAM_SECONDS } : {}),

@@ -584,7 +584,8 @@ describe('the spaced review', () => {
     session.dispatch(choose('1B'));
     const end = session.dispatch(next);
     expect(end).toMatchObject({ type: 'end', route: 'QuizEndReview', params: { correctAnswers: 1, totalQuestions: 2 } });
-    expect((end as QuizEnd).updateUserDetails?.(DETAILS_BEFORE)).toMatchObject({ currentStreak: 2 });
+    // Neither the streak nor the time of the last practice: the daily quiz stays open.
+    expect(end).not.toHaveProperty('updateUserDetails');
     expect(source.rated).toEqual([3, 1]);
     expect(source.writes).toEqual([answered(3, '3A'), answered(3, '3A'), answered(1, '1B')]);
   });

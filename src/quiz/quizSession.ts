@@ -286,7 +286,7 @@ export class QuizSession {
         totalQuestions,
         ...this.walk(),
       },
-      updateUserDetails: finishedQuizUpdater(this.now(), this.elapsed, this.rules.advancesStreak),
+      ...(this.rules.recordsPractice ? { updateUserDetails: finishedQuizUpdater(this.now(), this.elapsed, this.rules.advancesStreak) } : {}),
     };
   }
 
