@@ -12,22 +12,10 @@ import { countDue, nextDue } from '../src/review/reviewQueries';
 import { QuestionStore } from '../src/store/QuestionStore';
 import { MemoryStorage, createTestDatabaseFile, seededRandom } from '../testSupport/store/storeTestKit';
 
-const report = (name: string, value: string) => process.stdout.write(`${name}: ${value}\n`);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const clock = () => Number(process.hrtime.bigint()) / 1e6;
+import { medianTime as time, report } from './timing';
+
 const DAY = 86_400_000;
 const NOW = new Date(2027, 0, 4, 9, 0);
-
-function time(work: () => unknown, rounds = 200): number {
-  for (let i = 0; i < 20; i += 1) work();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const started = clock();
-    work();
-    samples.push(clock() - started);
-  }
-  return median(samples);
-}
 
 /** 100,000 questions, all answered, half of them with a card due within 60 days either side of now. */
 function largeDatabase() {

@@ -10,9 +10,7 @@ import type { BankSource } from '../src/store/records';
 import type { SqlDriver } from '../src/store/sqlDriver';
 import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, seededRandom } from '../testSupport/store/storeTestKit';
 
-const report = (name: string, value: string) => process.stdout.write(`${name}: ${value}\n`);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const now = () => Number(process.hrtime.bigint()) / 1e6;
+import { clock as now, median, medianTime, report } from './timing';
 
 /** Texts of realistic length: questions of a few hundred characters, explanations near a thousand. */
 function generatedBank(count: number): Record<string, unknown>[] {
@@ -127,16 +125,7 @@ it('details_ratio', () => {
     storage: new MemoryStorage(),
   });
 
-  const time = (work: () => unknown, rounds = 300) => {
-    for (let i = 0; i < 20; i += 1) work();
-    const samples: number[] = [];
-    for (let i = 0; i < rounds; i += 1) {
-      const started = now();
-      work();
-      samples.push(now() - started);
-    }
-    return median(samples);
-  };
+  const time = medianTime;
   const storeReads = time(() => {
     store.getDetails();
     store.getQuestions(20);

@@ -39,19 +39,8 @@ SELECT c.value ->> '$.quizId', c.value ->> '$.due', c.value ->> '$.stability', c
   c.value ->> '$.scheduledDays', c.value ->> '$.learningSteps', c.value ->> '$.firstReview'
 FROM json_each(?) AS c WHERE EXISTS (SELECT 1 FROM Quiz WHERE Quiz.id = c.value ->> '$.quizId')`;
 
-export interface CardRow {
-  quizId: number;
-  due: number;
-  stability: number;
-  difficulty: number;
-  reps: number;
-  lapses: number;
-  state: number;
-  lastReview: number | null;
-  scheduledDays: number;
-  learningSteps: number;
-  firstReview: number;
-}
+/** A card as the table gives it back: the state as a plain number. */
+export type CardRow = Omit<ReviewCard, 'state'> & { state: number };
 
 export function cardOf(row: CardRow): ReviewCard {
   // The table's CHECK admits only FSRS's four states.

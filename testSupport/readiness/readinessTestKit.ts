@@ -1,20 +1,11 @@
 // Made-up answers for the readiness tests and benchmarks, the same on every run. Never imported
 // by app code.
 import type { ReadinessAnswer } from '../../src/readiness/readiness';
+import { seededRandom } from '../store/storeTestKit';
+
+export { seededRandom };
 
 const DAY_MS = 86_400_000;
-
-/** A seeded generator of numbers in [0, 1) (mulberry32): the same seed, the same numbers. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * `count` answers in categories 1..12 in turn, at random times over the 8 weeks before `now`,
