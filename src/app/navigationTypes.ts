@@ -10,6 +10,11 @@ export interface QuizParams {
   missed?: boolean;
   /** The questions due for spaced review, the most overdue first. */
   review?: boolean;
+  /**
+   * Draws from this category for this quiz alone, in place of the app-wide category, which it
+   * leaves as it is; 0 draws from the whole bank. Reviews ignore it.
+   */
+  category?: number;
 }
 
 /** One question of a finished quiz as the learner left it: the answer chosen, or none. */
