@@ -18,13 +18,19 @@ export interface MainScreens {
   close(): void;
 }
 
-/** Renders the main screens over a bank of `questions` entries (ids 1 up, "Answer A" right). */
-export async function renderMainScreens(questions: number, settings = '{"questions":"Casual","goal":"Easy"}'): Promise<MainScreens> {
+/**
+ * Renders the main screens over a bank of `questions` entries (ids 1 up, "Answer A" right, all
+ * of category 1), or over the bank entries given.
+ */
+export async function renderMainScreens(
+  questions: number | readonly unknown[],
+  settings = '{"questions":"Casual","goal":"Easy"}',
+): Promise<MainScreens> {
   await AsyncStorage.clear();
   resetAppWideValues();
   const database = createTestDatabaseFile();
   const { store, driver } = startRun(database, {
-    bank: countingBank(1, Array.from({ length: questions }, (_, i) => bankEntry(i + 1))),
+    bank: countingBank(1, typeof questions === 'number' ? Array.from({ length: questions }, (_, i) => bankEntry(i + 1)) : questions),
     storage: new MemoryStorage(),
     random: seededRandom(5),
   });
