@@ -228,7 +228,7 @@ test('the statistics tab opens with Space, and the keyboard goes from the tab ba
   await tabTo(page, page.getByRole('tab', { name: 'Statistics' }));
   await page.keyboard.press(' ');
   await page.getByRole('tab', { name: 'Statistics', selected: true }).waitFor({ timeout: 5000 });
-  const firstRow = page.getByRole('button', { name: /^Models and fundamentals, 0 of 100/ });
+  const firstRow = page.getByRole('button', { name: 'Models and fundamentals: 0 of 100 answered', exact: true });
   await firstRow.waitFor();
 
   await page.getByRole('tab', { name: 'Settings' }).focus();
@@ -245,11 +245,15 @@ test('the statistics tab opens with Space, and the keyboard goes from the tab ba
   expect(await isFocused(firstRow)).toBe(true);
   expect(reached.filter((element) => element.hidden)).toEqual([]);
 
-  // Enter on a row opens the study-mode sheet; the quiz then draws from that category only.
+  // Enter on a row opens its practice sheet, Space chooses a length; the quiz then draws from
+  // that category only.
   await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('radio', { name: '20 questions' }));
+  await page.keyboard.press(' ');
+  await page.getByRole('radio', { name: '20 questions', checked: true }).waitFor();
   await tabTo(page, page.getByRole('button', { name: /^Learn,/ }));
   await page.keyboard.press('Enter');
-  await page.getByText(/^1 \/ 100\s*$/).waitFor();
+  await page.getByText(/^1 \/ 20\s*$/).waitFor();
   expect(categoryOf.get(await questionText(page))).toBe(1);
   await context.close();
 });

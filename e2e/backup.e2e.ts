@@ -82,7 +82,7 @@ test('answer, bookmark, back up, reset, restore: every figure of home and statis
   const before = await everyFigure(page, 10);
   expect(before.statistics).toContain('Wrong Answers 3');
   expect(before.statistics).toContain('Score of the last quiz, latest 70%, goal 80%');
-  expect(before.statistics.some((label) => /, \d+ of 100, \d+% right$/.test(label))).toBe(true);
+  expect(before.statistics.some((label) => /: \d+ of 100 answered, \d+ % right$/.test(label))).toBe(true);
   const file = await backUp(page);
   expect(file).toMatch(/quillmere-backup-\d{4}-\d\d-\d\d\.json$/);
   expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'quillmere-backup', formatVersion: 2 });

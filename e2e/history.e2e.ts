@@ -99,7 +99,7 @@ test("a statistics row's quiz goes back to the statistics tab, and Back with its
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl());
   await page.getByRole('tab', { name: 'Statistics' }).click();
-  const row = page.getByRole('button', { name: /^IPv6, 0 of 100/ });
+  const row = page.getByRole('button', { name: 'IPv6: 0 of 100 answered', exact: true });
   await row.click();
   await page.getByRole('button', { name: /^Test,/ }).click();
   await expectScreen(page, '/quiz', 'Quillmere – Quiz');
@@ -108,7 +108,7 @@ test("a statistics row's quiz goes back to the statistics tab, and Back with its
   await expectScreen(page, '/statistics', 'Quillmere – Statistics');
 
   await row.click();
-  const sheet = page.getByRole('dialog', { name: 'Study mode' });
+  const sheet = page.getByRole('dialog', { name: 'IPv6' });
   await sheet.waitFor();
   await page.goBack();
   await expectScreen(page, '/', 'Quillmere');

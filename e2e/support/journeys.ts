@@ -61,12 +61,14 @@ export async function questionText(page: Page): Promise<string> {
 
 /**
  * Answers every question of the open quiz: `wrongOnes` of them wrongly (the first ones), the rest
- * rightly, pressing Next and finally Finish. Gives the number of questions answered.
+ * rightly, pressing Next and finally Finish. Gives the number of questions answered; `asked`
+ * receives their texts in the order asked.
  */
-export async function answerQuiz(page: Page, answers: Map<string, string>, wrongOnes = 0): Promise<number> {
+export async function answerQuiz(page: Page, answers: Map<string, string>, wrongOnes = 0, asked: string[] = []): Promise<number> {
   let answered = 0;
   for (;;) {
     const question = await questionText(page);
+    asked.push(question);
     const right = answers.get(question);
     if (right === undefined) throw new Error(`question not in the bank: ${question}`);
     const rows = page.locator('[data-testid^="answer-"]');

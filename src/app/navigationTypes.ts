@@ -12,7 +12,10 @@ export interface QuizParams {
   review?: boolean;
   /** A full practice exam: its length and time, drawn across the categories by their weights. */
   exam?: boolean;
-  /** Draws from this category for this quiz only. */
+  /**
+   * Draws from this category for this quiz alone, in place of the app-wide category, which it
+   * leaves as it is; 0 draws from the whole bank. Reviews ignore it.
+   */
   category?: number;
 }
 

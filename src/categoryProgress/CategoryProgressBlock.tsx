@@ -9,15 +9,18 @@ import { primaryTile } from '../theme/controls/CommonStyles';
 import { FitText } from '../theme/FitText';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { fixedBoxText } from '../theme/textScale';
-import { answeredText, barFill, categoryRows, shareText } from './categoryProgress';
+import { barFill, categoryRows, figuresText, rowLabel } from './categoryProgress';
 import { readCategoryCounts } from './categoryProgressQuery';
 
 interface Props {
-  /** Starts a quiz over the category, as a mock exam of the topics tab does. */
+  /** Offers a practice quiz of the category. */
   onOpenCategory(category: number): void;
 }
 
-/** One row per category of the bank: answered of total, the share answered right, and a bar. */
+/**
+ * One row per category of the bank: how many of its questions are answered, with a bar that
+ * fills as they are, and how many of those answered are right.
+ */
 export function CategoryProgressBlock({ onOpenCategory }: Props) {
   // Redrawn after every change of the question records; the query runs once per change.
   useQuestionStore();
@@ -27,23 +30,17 @@ export function CategoryProgressBlock({ onOpenCategory }: Props) {
   return (
     <>
       <SectionHeading title="PROGRESS BY CATEGORY" />
-      {rows.map((row) => {
-        const answered = answeredText(row);
-        const share = shareText(row.share);
-        const shareLabel = row.share === undefined ? 'no answers yet' : `${share} right`;
-        return (
-          <CategoryProgressRow
-            key={row.category}
-            category={row.category}
-            name={row.name}
-            answered={answered}
-            share={share}
-            label={`${row.name}, ${answered}, ${shareLabel}`}
-            fill={Math.round(barFill(row) * BAR_WIDTH)}
-            onOpenCategory={onOpenCategory}
-          />
-        );
-      })}
+      {rows.map((row) => (
+        <CategoryProgressRow
+          key={row.category}
+          category={row.category}
+          name={row.name}
+          figures={figuresText(row)}
+          label={rowLabel(row)}
+          fill={Math.round(barFill(row) * BAR_WIDTH)}
+          onOpenCategory={onOpenCategory}
+        />
+      ))}
     </>
   );
 }
@@ -51,8 +48,7 @@ export function CategoryProgressBlock({ onOpenCategory }: Props) {
 interface RowProps {
   category: number;
   name: string;
-  answered: string;
-  share: string;
+  figures: string;
   /** The visible texts in their order, as a screen reader and a spoken command read the row. */
   label: string;
   /** Width of the bar's filled part. */
@@ -62,18 +58,22 @@ interface RowProps {
 
 // A row is drawn again only when its figures change: the tab draws twelve of them below its own
 // blocks, and an answer changes one. Its props are plain values, so memo compares them itself.
-const CategoryProgressRow = memo(function CategoryProgressRow({ category, name, answered, share, label, fill, onOpenCategory }: RowProps) {
+const CategoryProgressRow = memo(function CategoryProgressRow({ category, name, figures, label, fill, onOpenCategory }: RowProps) {
   return (
     <Pressable
       style={styles.row}
       onPress={() => onOpenCategory(category)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint="Opens the study mode for this category"
+      accessibilityHint="Opens a practice quiz of this category"
+      accessibilityState={{ disabled: false }}
     >
       {/* Long names shrink to the row; the trailing space keeps name and figures two words. */}
       <FitText style={styles.name}>{`${name} `}</FitText>
-      <Text style={styles.figures} {...fixedBoxText}>{`${answered}  ${share}`}</Text>
+      {/* A line of its own: the figures are as long as most names, and may wrap at large text sizes. */}
+      <Text style={styles.figures} {...fixedBoxText}>
+        {figures}
+      </Text>
       {/* The bar: the track is the line itself, the filled part its left border. */}
       <View style={[styles.bar, { borderLeftWidth: fill }]} />
     </Pressable>
@@ -87,7 +87,7 @@ const BAR_WIDTH = ROW_WIDTH - 2;
 const styles = StyleSheet.create({
   row: {
     ...primaryTile,
-    flexDirection: 'row',
+    alignItems: 'stretch',
     alignSelf: 'center',
     width: ROW_WIDTH,
     paddingHorizontal: 16,
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     overflow: 'hidden',
   },
-  name: { ...(isTablet ? Fonts.bold18 : Fonts.bold14), color: Colors.white, flex: 1 },
-  figures: { ...(isTablet ? Fonts.medium16 : Fonts.medium14), color: Colors.white, marginLeft: 12 },
+  name: { ...(isTablet ? Fonts.bold18 : Fonts.bold14), color: Colors.white },
+  figures: { ...(isTablet ? Fonts.medium16 : Fonts.medium14), color: Colors.white, marginTop: 2 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -269,6 +269,17 @@ describe('QuizScreen, Learn quiz', () => {
     expect(screen.getByText('1 / 2', { exact: false })).toBeOnTheScreen();
     expect([2, 3]).toContain(shownId());
   });
+
+  it("draws from the route's category over the app-wide one, which it leaves as it was", async () => {
+    driver.close();
+    database.remove();
+    database = createTestDatabaseFile();
+    await openStore([bankEntry(1, { category: 4 }), bankEntry(2, { category: 5 }), bankEntry(3, { category: 5 })]);
+    await renderQuiz({ questions: 10, daily: true, category: 4 });
+    expect(screen.getByText('1 / 1', { exact: false })).toBeOnTheScreen();
+    expect(shownId()).toBe(1);
+    expect(appWideValues.getCategory()).toBe(0);
+  });
 });
 
 describe('QuizScreen, timed quizzes', () => {

@@ -123,6 +123,7 @@ export function QuizScreen({ navigation, route }: Props) {
     started.current = true;
     const result = startQuiz(route.params ?? {}, {
       source: storeQuestionSource(store, { params: route.params ?? {}, now: () => new Date() }),
+      // A category in the route's parameters takes its place for this quiz (quizRules).
       category: appWideValues.getCategory(),
       timer: productConfig.timer,
       questionsAllowed: productConfig.questionsAllowed,

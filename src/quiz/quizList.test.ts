@@ -33,6 +33,11 @@ describe('chooseList', () => {
     ['an empty bookmarked review', { bookmarked: true }, 0, [question(1)], { type: 'empty', route: 'QuizEmptyBookmarked' }],
     ['nothing left to draw', { questions: 10 }, 0, [question(1, { stored: 'A' })], { type: 'noQuestions' }],
     ['nothing left in the topic', { questions: 10 }, 9, mixedBank, { type: 'noQuestions' }],
+    ["the route's category takes the place of the app-wide one", { questions: 5, category: 2 }, 0, mixedBank, [2, 4, 7]],
+    ["the route's category wins over another app-wide one", { questions: 5, category: 1 }, 2, mixedBank, [1]],
+    ["the route's category 0 draws from the whole bank whatever the app-wide one", { questions: 5, category: 0 }, 2, mixedBank, [1, 2, 4, 6, 7]],
+    ["a review ignores the route's category", { missed: true, category: 1 }, 0, mixedBank, [3, 5]],
+    ["nothing left in the route's category", { questions: 5, category: 9 }, 0, mixedBank, { type: 'noQuestions' }],
   ])('%s', (_name, params, category, bank, expected) => {
     expect(idsOf(params, category, bank)).toEqual(expected);
   });

@@ -22,7 +22,10 @@ export type ListChoice =
   /** No question is due for review (any more): the quiz does not start. */
   | { type: 'nothingDue' };
 
-/** `category` above 0 restricts a drawn list to that topic; reviews ignore it. */
+/**
+ * `category`, the app-wide one, above 0 restricts a drawn list to that topic, unless the route
+ * names a category of its own (`rules.drawCategory`), which then decides; reviews ignore both.
+ */
 export function chooseList(rules: QuizRules, category: number, source: QuestionSource): ListChoice {
   switch (rules.listSource) {
     case 'missed':
@@ -42,9 +45,10 @@ export function chooseList(rules: QuizRules, category: number, source: QuestionS
       return drawn.length === 0 ? { type: 'noQuestions' } : { type: 'ready', list: fixedList(drawn, source) };
     }
     case 'drawn': {
+      const topic = rules.drawCategory ?? category;
       const drawn =
-        category > 0
-          ? source.getQuestionsForCategory(rules.questionCount, category)
+        topic > 0
+          ? source.getQuestionsForCategory(rules.questionCount, topic)
           : source.getQuestions(rules.questionCount);
       if (drawn.length === 0) return { type: 'noQuestions' };
       return { type: 'ready', list: fixedList(drawn, source) };

@@ -69,6 +69,10 @@ describe('quizRules', () => {
     ],
     ['no flags', {}, { listSource: 'drawn', finishRoute: 'QuizEndDaily', advancesStreak: false, questionCount: QUESTIONS_ALLOWED }],
     ['questions passed as null falls back', { questions: null }, { questionCount: QUESTIONS_ALLOWED }],
+    ['no category in the route leaves the draw to the app-wide one', { daily: true }, { drawCategory: undefined }],
+    ['a category in the route draws from it', { questions: 10, daily: true, category: 6 }, { listSource: 'drawn', drawCategory: 6 }],
+    ['a category of 0 in the route draws from the whole bank', { category: 0 }, { drawCategory: 0 }],
+    ['a category passed as undefined counts as unset', { category: undefined }, { drawCategory: undefined }],
     [
       'flags passed as null or undefined count as unset',
       { timed: undefined, testMode: undefined, daily: undefined, bookmarked: undefined, missed: undefined },

@@ -37,6 +37,11 @@ export interface QuizRules {
   /** How many questions a drawn list asks for; reviews take every flagged question. */
   questionCount: number;
   /**
+   * The category the route names for this quiz alone; undefined leaves a drawn list to the
+   * app-wide category.
+   */
+  drawCategory: number | undefined;
+  /**
    * An answer rates the question's review card. The reviews of bookmarked and missed questions
    * replay the answers given before and schedule nothing.
    */
@@ -96,6 +101,7 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
     // quiz (daily but timed) never advances it.
     advancesStreak: daily && finishRoute === QuizRoutes.QuizEndDaily,
     questionCount: exam ? EXAM_QUESTIONS : (params.questions ?? questionsAllowed),
+    drawCategory: typeof params.category === 'number' ? params.category : undefined,
     ratesAnswers: !missed && !bookmarked,
     recordsPractice: !review && !exam,
     restoresStoredChoice: listSource !== 'due' && listSource !== 'exam',

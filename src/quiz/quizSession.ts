@@ -16,7 +16,10 @@ export const TIME_OUT_DELAY_MS = 1000;
 
 export interface QuizSessionOptions {
   source: QuestionSource;
-  /** The app-wide category when the quiz opens; above 0 draws from that topic only. */
+  /**
+   * The app-wide category when the quiz opens; above 0 draws from that topic only. A category
+   * in the route's parameters takes its place for that quiz.
+   */
   category: number;
   /** Time limit in seconds; it applies to every kind of quiz. */
   timer: number;

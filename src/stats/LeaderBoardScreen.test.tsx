@@ -103,9 +103,9 @@ test('a wrong answer given while the screen exists raises Wrong Answers by one',
 test('no tile is a press target: the only buttons are the category rows below the blocks', () => {
   renderStats();
   expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-    expect.stringMatching(/^Models and fundamentals, /),
-    expect.stringMatching(/^Cabling and physical media, /),
-    expect.stringMatching(/^Ethernet and switching, /),
+    expect.stringMatching(/^Models and fundamentals: /),
+    expect.stringMatching(/^Cabling and physical media: /),
+    expect.stringMatching(/^Ethernet and switching: /),
   ]);
 });
 
@@ -119,37 +119,62 @@ describe('progress by category', () => {
     renderStats();
     expect(screen.getByText('PROGRESS BY CATEGORY')).toBeOnTheScreen();
     expect(rowLabels()).toEqual([
-      'Models and fundamentals, 2 of 2, 50% right',
-      'Ethernet and switching, 1 of 2, 100% right',
-      'Cabling and physical media, 0 of 1, no answers yet',
+      'Models and fundamentals: 2 of 2 answered, 50 % right',
+      'Ethernet and switching: 1 of 2 answered, 100 % right',
+      'Cabling and physical media: 0 of 1 answered',
     ]);
+    expect(screen.getByText('2 of 2 answered · 50 % right')).toBeOnTheScreen();
+    expect(screen.getByText('0 of 1 answered')).toBeOnTheScreen();
 
     act(() => {
       store.recordAnswer(3, wrong(3));
     });
-    await waitFor(() => expect(rowLabels()[0]).toBe('Cabling and physical media, 1 of 1, 0% right'));
+    await waitFor(() => expect(rowLabels()[0]).toBe('Cabling and physical media: 1 of 1 answered, 0 % right'));
 
     await act(() => store.clearProgress());
     await waitFor(() => expect(rowLabels()).toEqual([
-      'Models and fundamentals, 0 of 2, no answers yet',
-      'Cabling and physical media, 0 of 1, no answers yet',
-      'Ethernet and switching, 0 of 2, no answers yet',
+      'Models and fundamentals: 0 of 2 answered',
+      'Cabling and physical media: 0 of 1 answered',
+      'Ethernet and switching: 0 of 2 answered',
     ]));
   });
 
-  it('a row opens the study-mode sheet for its category, as its mock exam does', () => {
+  it('a row opens a sheet that names its category and starts a quiz of the questions left, in the mode chosen', () => {
     resetAppWideValues();
+    navigation.navigate.mockClear();
+    store.recordAnswer(4, right(4));
     renderStats();
-    fireEvent.press(screen.getByRole('button', { name: /^Ethernet and switching/ }));
-    expect(appWideValues.getCategory()).toBe(3);
-    expect(appWideValues.getNumberOfQuestionsToShow()).toBe(200);
-    fireEvent.press(screen.getByRole('button', { name: 'Test' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ethernet and switching:/ }));
+    const sheet = within(screen.getByLabelText('Ethernet and switching'));
+    expect(sheet.getByRole('header', { name: 'Ethernet and switching' })).toBeOnTheScreen();
+    // One question of the category is left: "All" is the only length, and it is chosen.
+    expect(sheet.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked])).toEqual([
+      ['All 1 left', true],
+    ]);
+    fireEvent.press(sheet.getByRole('button', { name: /^Test,/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Quiz', {
       testMode: true,
-      questions: 200,
+      questions: 1,
       timed: true,
       daily: true,
+      category: 3,
     });
+    // The quizzes after it draw as before.
+    expect(appWideValues.getCategory()).toBe(0);
+    expect(appWideValues.getNumberOfQuestionsToShow()).toBeUndefined();
+  });
+
+  it('a category with no question left says so and offers nothing to start', () => {
+    navigation.navigate.mockClear();
+    store.recordAnswer(3, right(3));
+    renderStats();
+    fireEvent.press(screen.getByRole('button', { name: /^Cabling and physical media:/ }));
+    const sheet = within(screen.getByLabelText('Cabling and physical media'));
+    expect(sheet.getByRole('header', { name: 'Cabling and physical media' })).toBeOnTheScreen();
+    expect(sheet.getByText('No questions left in this category.')).toBeOnTheScreen();
+    expect(sheet.queryAllByRole('radio')).toEqual([]);
+    expect(sheet.queryByRole('button', { name: /^(Learn|Test),/ })).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -2,19 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CategoryPracticeSheet, type CategoryPracticeHandle } from '../categoryProgress/CategoryPracticeSheet';
 import { CategoryProgressBlock } from '../categoryProgress/CategoryProgressBlock';
-import { quizSizeOf } from '../categoryProgress/categoryProgress';
-import { DailyQuizSheet } from '../home/DailyQuizSheet';
 import { TotalProgress } from '../home/TotalProgress';
 import { wholeStreak } from '../home/scoreText';
 import { isTablet } from '../platform/device';
-import { appWideValues } from '../quiz/appWideValues';
 import { ReadinessBlock } from '../readiness/ReadinessBlock';
 import { ScoreHistoryBlock } from '../scoreHistory/ScoreHistoryBlock';
 import { getFormatedTime } from '../store/DateUtils';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
-import type { BottomSheetHandle } from '../theme/BottomSheet';
 import { Colors } from '../theme/Colors';
 import { Fonts, SCREEN_HEIGHT } from '../theme/Fonts';
 import { Images } from '../theme/Images';
@@ -28,16 +25,13 @@ import { LeaderBoardTile } from './LeaderBoardTile';
 export function LeaderBoardScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const details = useQuestionStore().getDetails();
   const { userDetails } = useUserSettings();
-  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const sheetRef = useRef<CategoryPracticeHandle | null>(null);
 
-  // As a mock exam of the topics tab starts its quiz: size, category, then the study-mode sheet.
-  const openCategory = useCallback((category: number) => {
-    appWideValues.setNumberOfQuestionsToShow(quizSizeOf(category));
-    appWideValues.setCategory(category);
-    sheetRef.current?.open();
-  }, []);
+  // A row offers a practice of its category; the app-wide values that choose the next quizzes
+  // are left alone, so the quizzes after it draw as they did before.
+  const openCategory = useCallback((category: number) => sheetRef.current?.open(category), []);
   // The sheet stays closed while the tab redraws after each change; it need not draw with it.
-  const sheet = useMemo(() => <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />, [navigation]);
+  const sheet = useMemo(() => <CategoryPracticeSheet ref={sheetRef} navigation={navigation} />, [navigation]);
 
   return (
     <ScrollView style={styles.screen} bounces={false}>

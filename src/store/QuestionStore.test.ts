@@ -396,6 +396,24 @@ describe('drawing questions', () => {
     store.recordAnswer(10, 'x');
     expect(sorted(store.getQuestionsForCategory(2, 5))).toEqual([20, 40]);
   });
+
+  it('counts what a category draw can take: its unanswered questions of the level', async () => {
+    const entries = [
+      bankEntry(10, { category: 5 }),
+      bankEntry(20, { category: 5 }),
+      bankEntry(30, { category: 5, difficulty: 2 }),
+      bankEntry(40, { category: 6 }),
+      bankEntry(50, { category: null }),
+    ];
+    const store = await loaded(entries);
+    store.recordAnswer(10, 'x');
+    expect(store.countQuestionsForCategory(5)).toBe(1);
+    expect(store.countQuestionsForCategory(5, 'Medium')).toBe(1);
+    expect(store.countQuestionsForCategory(5)).toBe(store.getQuestionsForCategory(100, 5).length);
+    expect(store.countQuestionsForCategory(7)).toBe(0);
+    store.recordAnswer(20, 'x');
+    expect(store.countQuestionsForCategory(5)).toBe(0);
+  });
 });
 
 describe('progress writes and reads', () => {

@@ -83,6 +83,11 @@ FROM (SELECT ? AS text, (SELECT content FROM Answer WHERE quizId = ? AND correct
   ORDER BY position LIMIT 1) IS ? AS isRight) AS choice
 WHERE Quiz.id = ?`;
 const TOGGLE_BOOKMARK = 'UPDATE Quiz SET bookmarked = 1 - bookmarked WHERE id = ?';
+// What the category draw (QUIZ_QUERIES.unansweredOfLevelInCategory) could take, on the index it
+// walks, so that a count offered to the learner is the count a quiz then holds. Params: the
+// category, the level.
+const COUNT_UNANSWERED_OF_LEVEL_IN_CATEGORY = `SELECT COUNT(*) AS n FROM Quiz INDEXED BY Quiz_category_difficulty_completed_id
+WHERE category = ? AND difficulty = ? AND completed = 0`;
 
 export class QuestionStore {
   /**
@@ -144,6 +149,11 @@ export class QuestionStore {
   /** Questions without a category never match. */
   getQuestionsForCategory(count: number, category: number, difficultyName?: unknown): Quiz[] {
     return this.draw(QUIZ_QUERIES.unansweredOfLevelInCategory, [category, difficultyLevel(difficultyName)], count);
+  }
+
+  /** How many questions getQuestionsForCategory can draw now, with no limit: those left unanswered. */
+  countQuestionsForCategory(category: number, difficultyName?: unknown): number {
+    return this.read(0, (driver) => driver.get<{ n: number }>(COUNT_UNANSWERED_OF_LEVEL_IN_CATEGORY, [category, difficultyLevel(difficultyName)])?.n ?? 0);
   }
 
   /** Every question answered wrongly last time, by id. Ask again after a change for the live set. */

@@ -61,6 +61,8 @@ export interface QuestionStoreView {
   getQuestions(count: number): Quiz[];
   /** The same within one category. */
   getQuestionsForCategory(count: number, category: number): Quiz[];
+  /** How many questions of the category a draw can take now: its unanswered ones of the level. */
+  countQuestionsForCategory(category: number): number;
   getMissed(): Quiz[];
   getBookmarked(): Quiz[];
   getQuestion(id: number): Quiz | undefined;
@@ -133,6 +135,7 @@ export function useQuestionStore({ redrawOnChange = true }: QuestionStoreOptions
       getQuestions: (count: number) => store.getQuestions(count, difficulty),
       getQuestionsForCategory: (count: number, category: number) =>
         store.getQuestionsForCategory(count, category, difficulty),
+      countQuestionsForCategory: (category: number) => store.countQuestionsForCategory(category, difficulty),
       getMissed: () => store.getMissed(),
       getBookmarked: () => store.getBookmarked(),
       getQuestion: (id: number) => store.getQuestion(id),

@@ -26,14 +26,20 @@ export interface MainScreensOptions {
   categoryOf?: (id: number) => number;
 }
 
-/** Renders the main screens over a bank of `questions` entries (ids 1 up, "Answer A" right). */
-export async function renderMainScreens(questions: number, options: MainScreensOptions = {}): Promise<MainScreens> {
+/**
+ * Renders the main screens over a bank of `questions` entries (ids 1 up, "Answer A" right, of
+ * the categories `categoryOf` gives), or over the bank entries given.
+ */
+export async function renderMainScreens(questions: number | readonly unknown[], options: MainScreensOptions = {}): Promise<MainScreens> {
   const { settings = '{"questions":"Casual","goal":"Easy"}', records = {}, categoryOf = () => 1 } = options;
   await AsyncStorage.clear();
   resetAppWideValues();
   const database = createTestDatabaseFile();
   const { store, driver } = startRun(database, {
-    bank: countingBank(1, Array.from({ length: questions }, (_, i) => bankEntry(i + 1, { category: categoryOf(i + 1) }))),
+    bank: countingBank(
+      1,
+      typeof questions === 'number' ? Array.from({ length: questions }, (_, i) => bankEntry(i + 1, { category: categoryOf(i + 1) })) : questions,
+    ),
     storage: new MemoryStorage(),
     random: seededRandom(5),
   });
