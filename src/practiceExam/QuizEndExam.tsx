@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
+import { CategoryPracticeSheet, type CategoryPracticeHandle } from '../categoryProgress/CategoryPracticeSheet';
 import type { MainStackParamList } from '../app/navigationTypes';
 import { Quiz } from '../app/routes';
 import { goalPercent } from '../home/scoreText';
@@ -25,11 +27,12 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndExam>
 
 /**
  * Closes a practice exam, finished or out of time: the score against the score goal as pass
- * mark, the time, and the score of each category, weakest first; a category opens a practice of
- * it. Writes nothing: the quiz has saved its answers and its result.
+ * mark, the time, and the score of each category, weakest first; a category opens its practice
+ * sheet. Writes nothing: the quiz has saved its answers and its result.
  */
 export function QuizEndExam({ navigation, route }: Props) {
   const store = useQuestionStore();
+  const practiceSheet = useRef<CategoryPracticeHandle | null>(null);
   const { settings } = useSettings();
   const { correctAnswers = 0, totalQuestions = 0, timeTaken, walk = [] } = route.params ?? {};
   const goal = goalPercent(settings.goal);
@@ -61,7 +64,7 @@ export function QuizEndExam({ navigation, route }: Props) {
           key={score.category}
           accessibilityRole="button"
           accessibilityLabel={`${score.name}: ${score.right} of ${score.asked} right, ${score.percent} %. Practise it`}
-          onPress={() => navigation.navigate(Quiz.Quiz, { category: score.category, questions: 10, daily: true })}
+          onPress={() => practiceSheet.current?.open(score.category)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
           <Text style={styles.tileName}>{score.name}</Text>
@@ -77,6 +80,7 @@ export function QuizEndExam({ navigation, route }: Props) {
           titleStyle={Fonts.bold18}
         />
       ) : null}
+      <CategoryPracticeSheet ref={practiceSheet} navigation={navigation} />
     </EndScreenFrame>
   );
 }

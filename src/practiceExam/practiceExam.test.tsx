@@ -32,6 +32,12 @@ test('a practice exam asks 60 questions, five of each category, and scores each 
   expect(within(tiles[1]).getByText('5/5 · 100 %')).toBeOnTheScreen();
   expect(readAllResults(app.store)?.map(({ kind, questions, correctAnswers }) => [kind, questions, correctAnswers])).toEqual([['exam', 60, 55]]);
 
+  // A category opens its practice.
+  fireEvent.press(tiles[0]);
+  await act(async () => {});
+  expect(screen.getByRole('header', { name: 'Ethernet and switching' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: /^All 1 left/ })).toBeOnTheScreen();
+
   // The exam is not the day's quiz: the daily quiz stays open.
   fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
   await act(async () => {});
