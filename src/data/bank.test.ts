@@ -42,7 +42,7 @@ describe('loadShippedQuestions', () => {
     await expect(loadShippedQuestions(files)).rejects.toThrow('chunk failed');
   });
 
-  it('is the bank of this release, version 113', () => {
-    expect(shippedBank.datasourceVersion).toBe(113);
+  it('is the bank of this release, version 114', () => {
+    expect(shippedBank.datasourceVersion).toBe(114);
   });
 });
