@@ -38,6 +38,7 @@ function timedQuestionFiles(dir, files) {
   return `import { openDatabaseAsync } from 'expo-sqlite';
 import { createExpoSqliteDriver } from ${src('src/store/expoSqliteDriver')};
 import { prepareSchema } from ${src('src/store/schema')};
+import { STORE_FEATURES } from ${src('src/app/storeFeatures')};
 
 const timing = (globalThis.__bankLoad = { entries: [] });
 function inHand(content) {
@@ -58,7 +59,7 @@ globalThis.__bankFloor = async () => {
   );
   const db = await openDatabaseAsync('bank-floor-' + Date.now() + '.db');
   await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA wal_autocheckpoint = 100');
-  prepareSchema(createExpoSqliteDriver(db, { asyncWrites: true, costlyRoundTrips: true }));
+  prepareSchema(createExpoSqliteDriver(db, { asyncWrites: true, costlyRoundTrips: true }), STORE_FEATURES);
   const started = performance.now();
   await db.execAsync('BEGIN IMMEDIATE');
   await db.runAsync('INSERT INTO Quiz (id, content, difficulty, category) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3 FROM json_each(?)', quizzes);
