@@ -156,7 +156,7 @@ export function reportBundleFigures(shipped) {
   const { lazy } = jsFilesOf(shipped);
   const questionFiles = new Set(questionChunks(shipped));
   const parts = lazy.filter((name) => !questionFiles.has(name));
-  console.log(`bundle_lazy_gzip_kb: ${(gzipSize(shipped, parts) / 1024).toFixed(0)} (${parts.length} chunks)`);
+  console.log(`bundle_lazy_gzip_kb: ${(gzipSize(shipped, parts) / 1024).toFixed(0)} (${parts.length} chunk${parts.length === 1 ? '' : 's'})`);
 }
 
 // Metro names each lazily loaded question file's chunk after the file.
