@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs CommonJS without Node's module loader for import(); Metro splits import() itself.
+  const inJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

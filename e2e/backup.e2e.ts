@@ -143,6 +143,36 @@ test.each<[string, (text: string) => string, RegExp]>([
   await context.close();
 });
 
+test('when the backup code cannot be fetched, the press says so and nothing changes; the next press backs up', async () => {
+  // Without a service worker every file comes from the server, so the test can refuse one.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await startAsReturningUser(page, appUrl());
+  await openDailyQuiz(page, 'Learn');
+  await finishFirstQuiz(page, answers, 2);
+  const before = await everyFigure(page, 10);
+  const chunk = /\/backupActions-[0-9a-f]+\.js$/;
+  const refused: string[] = [];
+  await page.route(chunk, (route) => {
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Restore Progress' }).click();
+  expect(await dismissNotice(page, 'Restore Failed')).toMatch(/could not be loaded\. Nothing was changed\./);
+  await page.getByRole('button', { name: 'Back Up Progress' }).click();
+  expect(await dismissNotice(page, 'Backup Failed')).toMatch(/could not be loaded\. Nothing was changed\./);
+  expect(refused).toHaveLength(2);
+  expect(await everyFigure(page, 10)).toEqual(before);
+
+  await page.unroute(chunk);
+  const file = await backUp(page);
+  expect(JSON.parse(readFileSync(file, 'utf8'))).toMatchObject({ format: 'quillmere-backup' });
+  expect(uncaughtErrors(page)).toEqual([]);
+  await context.close();
+});
+
 /** From now on, the browser refuses to store the record under `key`. */
 async function refuseToStore(page: Page, key: string): Promise<void> {
   await page.evaluate((refused) => {

@@ -44,6 +44,28 @@ test('after one visit the app works with the server stopped, and a quiz answered
   await context.close();
 });
 
+test('after one visit, backing up works with the server stopped: its code, loaded only when pressed, is in the cache', async () => {
+  const server = await serveBuild('main');
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, server.url);
+  await waitForRecord(page, 'DataVersion', String(datasourceVersion));
+  expect(await workerReady(page)).toBe(true);
+  // The backup's chunk has not been asked for yet.
+  const chunks = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  expect(chunks.filter((name) => /\/backupActions-/.test(name))).toEqual([]);
+  await server.stop();
+
+  await page.reload();
+  await page.getByText(HOME).waitFor();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back Up Progress' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^quillmere-backup-\d{4}-\d\d-\d\d\.json$/);
+  await page.getByRole('alertdialog').getByText('Backup Saved', { exact: true }).waitFor();
+  expect(uncaughtErrors(page)).toEqual([]);
+  await context.close();
+});
+
 test('served by a host without the isolation headers, the app reloads once under its worker and runs', async () => {
   const server = await serveBuild('main', { isolation: false });
   const { context, page } = await freshPage(browser);

@@ -3,10 +3,10 @@ import { spawnSync } from 'node:child_process';
 
 import { writeServiceWorker } from './web/buildServiceWorker.mjs';
 
-export async function exportWeb(outputDir, extraEnv = {}) {
+export async function exportWeb(outputDir, extraEnv = {}, extraArgs = []) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv } },
   );
   if (result.status !== 0) throw new Error(`web export into ${outputDir} failed`);

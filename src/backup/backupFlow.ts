@@ -10,6 +10,7 @@ import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
 import { backupPartsOf, snapshotOf } from './backupProgress';
+import { BACKUP_FAILED, RESTORE_FAILED } from './backupTitles';
 import { RecordsPartlyReplaced } from './replaceRecords';
 
 export interface BackupRecords {
@@ -29,8 +30,7 @@ export interface BackupServices {
   notify(title: string, message: string): void;
 }
 
-export const BACKUP_FAILED = 'Backup Failed';
-export const RESTORE_FAILED = 'Restore Failed';
+export { BACKUP_FAILED, RESTORE_FAILED };
 const NOTHING_CHANGED = 'Nothing was changed.';
 
 /** The backup of everything the app keeps, or the reason there is none. */

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { Goal, Questions } from '../app/enums';
-import { ReminderSchema } from '../reminder/reminderRecord';
+import { REMINDER_LATEST } from '../reminder/reminderRecord';
 import { CARD_STATES } from '../review/reviewScheduler';
 import { QUIZ_KINDS } from '../scoreHistory/scoreHistory';
 
@@ -17,6 +17,7 @@ export const BACKUP_FORMAT_VERSION = 2;
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
 const isoTime = v.pipe(v.string(), v.isoTimestamp());
+const upTo = (latest: number) => v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(latest));
 
 /** One question's progress, by its id; the fields of the question record. */
 const ProgressSchema = v.strictObject({
@@ -76,8 +77,9 @@ const BackupV1Schema = v.strictObject({
     goal: v.nullable(v.picklist(Object.values(Goal))),
     difficulty: v.optional(v.nullable(v.string())),
   }),
-  // Strict like every other part of the file; the saved record's own reading stays lenient.
-  reminder: v.strictObject(ReminderSchema.entries),
+  // The saved record's rules, strict like every other part of the file (the record's own
+  // reading ignores other fields).
+  reminder: v.strictObject({ enabled: v.boolean(), hour: upTo(REMINDER_LATEST.hour), minute: upTo(REMINDER_LATEST.minute) }),
   scoreHistory: v.array(ResultSchema),
 });
 

@@ -14,9 +14,16 @@ import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQuerie
 import type { QuestionStore } from '../store/QuestionStore';
 import type { SqlDriver } from '../store/sqlDriver';
 import { readBackup } from './backupFormat';
+import { BACKUP_NOT_LOADED } from './backupTitles';
+import { loadBackupActions } from './loadBackupActions';
 import { StoreProviders } from '../app/StoreProviders';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
+// The real loader, watched: a test can make one load fail as a chunk that cannot be fetched does.
+jest.mock('./loadBackupActions', () => {
+  const actual = jest.requireActual<typeof import('./loadBackupActions')>('./loadBackupActions');
+  return { loadBackupActions: jest.fn(actual.loadBackupActions) };
+});
 
 let database: ReturnType<typeof createTestDatabaseFile>;
 let driver: SqlDriver;
@@ -167,4 +174,36 @@ test('cancelling the confirmation, or the picker, changes nothing', async () => 
   const alerts = alert.mock.calls.length;
   await press('Restore Progress');
   expect(alert.mock.calls.length).toBe(alerts);
+});
+
+test('the rows are drawn, with their names and roles, before the backup code is loaded; a press loads it', async () => {
+  await renderSettings();
+  expect(screen.getByRole('button', { name: 'Back Up Progress' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Restore Progress' })).toBeTruthy();
+  expect(loadBackupActions).not.toHaveBeenCalled();
+  await press('Back Up Progress');
+  expect(loadBackupActions).toHaveBeenCalledTimes(1);
+  expect(written.size).toBe(1);
+});
+
+test.each([
+  ['Back Up Progress', 'Backup Failed'],
+  ['Restore Progress', 'Restore Failed'],
+])('when the backup code cannot be loaded, %s says so and changes nothing; the next press works', async (row, title) => {
+  picked = await makeProgressAndBackUp();
+  written.clear();
+  const before = { details: store.getDetails(), history: readAllResults(store) };
+  jest.mocked(loadBackupActions).mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/backupActions.js failed.'));
+  jest.mocked(DocumentPicker.getDocumentAsync).mockClear();
+
+  await press(row);
+  expect(lastAlert().slice(0, 2)).toEqual([title, BACKUP_NOT_LOADED]);
+  expect(written.size).toBe(0);
+  expect(DocumentPicker.getDocumentAsync).not.toHaveBeenCalled();
+  expect({ details: store.getDetails(), history: readAllResults(store) }).toEqual(before);
+  expect(await AsyncStorage.getItem('userDetails')).toBe(DETAILS);
+
+  await press(row);
+  if (row === 'Back Up Progress') expect(written.size).toBe(1);
+  else expect(lastAlert()[0]).toBe('Restore Progress?');
 });

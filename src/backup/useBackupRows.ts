@@ -1,29 +1,27 @@
 import { useContext } from 'react';
 
-import appConfig from '../../app.json';
 import { showAlert } from '../platform/alert';
-import { pickBackupFile, saveBackupFile } from '../platform/backupFile';
-import { cancelDailyReminder, remindersSupported, scheduleDailyReminder } from '../platform/dailyReminder';
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
-import { hasNotificationPermission } from '../platform/push';
 import { useReminder } from '../reminder/ReminderProvider';
-import { REMINDER_KEY, serializeReminder } from '../reminder/reminderRecord';
 import { QuestionStoreContext } from '../store/QuestionStoreProvider';
-import { SETTINGS_KEY, serializeSettings, type Settings } from '../store/settingsRecord';
 import { useSettings } from '../store/SettingsProvider';
-import { USER_DETAILS_KEY, serializeUserDetails, type UserDetails } from '../store/userDetailsRecord';
 import { useUserSettings } from '../store/UserSettingsProvider';
-import type { Backup } from './backupFormat';
-import { backUpProgress, restoreProgress } from './backupFlow';
-import { replaceRecords } from './replaceRecords';
+import type { BackupContext } from './backupActions';
+import { BACKUP_FAILED, BACKUP_NOT_LOADED, RESTORE_FAILED } from './backupTitles';
+import { loadBackupActions } from './loadBackupActions';
 
 export interface BackupRow {
   title: string;
   onPress(): void;
 }
 
-/** The two settings rows that back the progress up to a file and restore it from one. */
+type BackupActions = Awaited<ReturnType<typeof loadBackupActions>>;
+
+/**
+ * The two settings rows that back the progress up to a file and restore it from one. The rows
+ * are there at once; a press loads the code that does the work, and if that cannot be loaded it
+ * says so and changes nothing.
+ */
 export function useBackupRows(): BackupRow[] {
   const store = useContext(QuestionStoreContext);
   const { settings, setSettings } = useSettings();
@@ -31,73 +29,34 @@ export function useBackupRows(): BackupRow[] {
   const { reminder, adoptStoredReminder } = useReminder();
   const notify = (title: string, message: string) => showAlert(title, message);
 
-  // A reminder comes back on only where it can ring without asking again: on a device that
-  // already lets the app notify. Elsewhere it is saved as off.
-  const applyRecords = async (backup: Backup) => {
-    const details: UserDetails = { ...backup.userDetails };
-    const preferences: Settings = { ...backup.settings };
-    const wanted = backup.reminder;
-    let on = wanted.enabled && remindersSupported && (await hasNotificationPermission());
-    if (on) on = await scheduleDailyReminder(wanted.hour, wanted.minute).then(() => true, () => false);
-    const restoredReminder = { ...wanted, enabled: on };
-    try {
-      // On storage, all three or none, before the stores are told: the notice that follows is
-      // true of the disk, and a failed restore leaves the records as they were.
-      await replaceRecords(keyValue, [
-        [USER_DETAILS_KEY, serializeUserDetails(details)],
-        [SETTINGS_KEY, serializeSettings(preferences)],
-        [REMINDER_KEY, serializeReminder(restoredReminder)],
-      ]);
-    } catch (error) {
-      if (on) {
-        const ringAsBefore = reminder.enabled ? scheduleDailyReminder(reminder.hour, reminder.minute) : cancelDailyReminder();
-        await ringAsBefore.catch((failure: unknown) => logError('Putting the daily reminder back failed', failure));
-      }
-      throw error;
-    }
-    if (!on) await cancelDailyReminder().catch((error: unknown) => logError('Cancelling the daily reminder failed', error));
-    setUserDetails(details);
-    setSettings(() => preferences);
-    adoptStoredReminder(restoredReminder);
-    return { reminderOn: on };
+  if (!store) return [];
+  const context: BackupContext = {
+    store,
+    records: { userDetails, settings, reminder },
+    setUserDetails,
+    setSettings,
+    adoptStoredReminder,
+    notify,
+    confirm: (title, message) =>
+      new Promise((resolve) =>
+        showAlert(title, message, [
+          { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+          { text: 'Restore', style: 'destructive', onPress: () => resolve(true) },
+        ]),
+      ),
   };
 
-  const guarded = (what: string, flow: () => Promise<unknown>) => () =>
-    void flow().catch((error: unknown) => logError(`${what} failed`, error));
+  const run = (what: string, failedTitle: string, flow: (actions: BackupActions) => Promise<unknown>) => () =>
+    void loadBackupActions().then(
+      (actions) => flow(actions).catch((error: unknown) => logError(`${what} failed`, error)),
+      (error: unknown) => {
+        logError(`Loading the backup code for ${what.toLowerCase()} failed`, error);
+        notify(failedTitle, BACKUP_NOT_LOADED);
+      },
+    );
 
-  if (!store) return [];
   return [
-    {
-      title: 'Back Up Progress',
-      onPress: guarded('Backing up', () =>
-        backUpProgress({
-          database: store,
-          records: { userDetails, settings, reminder },
-          appVersion: appConfig.expo.version,
-          now: () => new Date(),
-          save: saveBackupFile,
-          notify,
-        }),
-      ),
-    },
-    {
-      title: 'Restore Progress',
-      onPress: guarded('Restoring', () =>
-        restoreProgress({
-          database: store,
-          pickFile: pickBackupFile,
-          confirm: (title, message) =>
-            new Promise((resolve) =>
-              showAlert(title, message, [
-                { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-                { text: 'Restore', style: 'destructive', onPress: () => resolve(true) },
-              ]),
-            ),
-          applyRecords,
-          notify,
-          remindersSupported,
-        }),
-      ),
-    },
+    { title: 'Back Up Progress', onPress: run('Backing up', BACKUP_FAILED, (actions) => actions.backUp(context)) },
+    { title: 'Restore Progress', onPress: run('Restoring', RESTORE_FAILED, (actions) => actions.restore(context)) },
   ];
 }

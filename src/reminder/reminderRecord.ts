@@ -1,17 +1,21 @@
 // The daily reminder's saved record: whether it is on and at what time of day. Compact JSON
 // under its own key, read at start like the other records; a text that is not a readable
-// record means off.
-import * as v from 'valibot';
+// record means off. Checked by hand, like the other records: valibot is loaded with the backup
+// only, not at every start.
+import { parseJsonObject } from '../store/savedRecord';
 
 export const REMINDER_KEY = 'dailyReminder';
 
-export const ReminderSchema = v.object({
-  enabled: v.boolean(),
-  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
-  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
-});
+export interface Reminder {
+  enabled: boolean;
+  /** 0 to REMINDER_LATEST.hour, on a 24-hour clock. */
+  hour: number;
+  /** 0 to REMINDER_LATEST.minute. */
+  minute: number;
+}
 
-export type Reminder = v.InferOutput<typeof ReminderSchema>;
+/** The largest hour and minute of a reminder; both start at 0 and are whole numbers. */
+export const REMINDER_LATEST = Object.freeze({ hour: 23, minute: 59 });
 
 /** Off; the time is the one the picker first offers. */
 export const defaultReminder: Reminder = Object.freeze({ enabled: false, hour: 19, minute: 0 });
@@ -20,14 +24,18 @@ export function serializeReminder(reminder: Reminder): string {
   return JSON.stringify({ enabled: reminder.enabled, hour: reminder.hour, minute: reminder.minute });
 }
 
+const isWholeUpTo = (value: unknown, latest: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= latest;
+
+/** The saved record, or the default one when the text is absent or not a whole, valid record. */
 export function parseReminder(text: string | null): Reminder {
-  if (!text) return defaultReminder;
-  try {
-    const parsed = v.safeParse(ReminderSchema, JSON.parse(text));
-    return parsed.success ? parsed.output : defaultReminder;
-  } catch {
+  const record = text ? parseJsonObject(text) : undefined;
+  if (!record) return defaultReminder;
+  const { enabled, hour, minute } = record;
+  if (typeof enabled !== 'boolean' || !isWholeUpTo(hour, REMINDER_LATEST.hour) || !isWholeUpTo(minute, REMINDER_LATEST.minute)) {
     return defaultReminder;
   }
+  return { enabled, hour, minute };
 }
 
 /** "07:05": the time as the row shows it, on a 24-hour clock. */
