@@ -9,7 +9,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 // Test and benchmark builds swap a module for another: a generated or tiny bank in place of the
-// shipped question files, another bank version, or another product key. Resolution is redone on
+// shipped question files, another bank version, another product key, or a one-line tab in place
+// of the topics screen (the tab benchmark's floor). Resolution is redone on
 // every build, so unlike inlined environment values this is never served stale from the
 // transform cache.
 const overrides = new Map(
@@ -17,6 +18,7 @@ const overrides = new Map(
     ['src/data/questionFiles.js', process.env.QUILLMERE_BANK_FILES],
     ['src/data/datasourceVersion.ts', process.env.QUILLMERE_BANK_VERSION_MODULE],
     ['src/app/activeProductKey.ts', process.env.QUILLMERE_PRODUCT_KEY_MODULE],
+    ['src/stats/TopicsScreen.tsx', process.env.QUILLMERE_TOPICS_SCREEN_MODULE],
   ]
     .filter(([, replacement]) => replacement)
     .map(([original, replacement]) => [path.join(__dirname, original), path.resolve(replacement)]),
