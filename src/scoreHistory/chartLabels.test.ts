@@ -24,11 +24,14 @@ const result = (correctAnswers: number, day: number, hour = 12): QuizResult => (
   timedOut: false,
 });
 
-// The chart on a 390-wide phone, on a 320-wide one, and with the system text at its largest.
+// The chart on a 390-wide phone, on a 320-wide one, on a tablet, and with the system text at
+// its largest.
 const PHONE: ChartBox = { width: 358, height: 160 };
 const NARROW: ChartBox = { width: 288, height: 160 };
+const TABLET: ChartBox = { width: 736, height: 160 };
 const FONT: LabelFont = { fontSize: 12, lineHeight: 17 };
 const LARGE_FONT: LabelFont = { fontSize: 12 * 1.3, lineHeight: 17 * 1.3 };
+const TABLET_FONT: LabelFont = { fontSize: 14 * 1.3, lineHeight: 20 * 1.3 };
 
 const THIRTY = Array.from({ length: 30 }, (_, n) => result((n * 7) % 11, 1 + n));
 
@@ -41,6 +44,7 @@ describe.each<[string, QuizResult[], number | undefined, ChartBox, LabelFont, Pa
   ['two results on one day', [result(3, 4, 9), result(6, 4, 21)], 70, PHONE, FONT, { latest: ['60 %'], date: ['Jan 4'], goal: ['Goal 70 %'] }],
   ['two results a day apart', [result(3, 4, 23), result(6, 5, 0)], 70, PHONE, FONT, { latest: ['60 %'], date: ['Jan 4', 'Jan 5'] }],
   ['30 results', THIRTY, 90, PHONE, FONT, { latest: ['50 %'], date: ['Jan 1', 'Jan 30'], goal: ['Goal 90 %'] }],
+  ['30 results on a tablet, large text', THIRTY, 90, TABLET, TABLET_FONT, { latest: ['50 %'], date: ['Jan 1', 'Jan 30'], goal: ['Goal 90 %'] }],
   ['30 results, narrow, large text', THIRTY, 90, NARROW, LARGE_FONT, { latest: ['50 %'], date: ['Jan 1', 'Jan 30'], goal: ['Goal 90 %'] }],
   ['scores 100 then 0', [result(10, 1), result(0, 2)], 80, NARROW, FONT, { latest: ['0 %'], date: ['Jan 1', 'Jan 2'] }],
   ['scores 0 then 100', [result(0, 1), result(10, 2)], 100, NARROW, FONT, { latest: ['100 %'], goal: ['Goal 100 %'] }],

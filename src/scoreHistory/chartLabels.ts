@@ -118,37 +118,59 @@ const overlaps = (a: Rect, b: Rect) =>
 const insideBox = (rect: Rect, box: ChartBox) =>
   rect.left >= 0 && rect.top >= 0 && rect.left + rect.width <= box.width && rect.top + rect.height <= box.height;
 
+/** Inside the box and off every text placed. */
+const isFree = (place: Rect, placed: readonly Rect[], box: ChartBox) => insideBox(place, box) && !placed.some((other) => overlaps(place, other));
+
+// The two below run for every place a text may take against every point, each time the tab is
+// drawn: plain loops with no arrays or objects made on the way.
+
 /** Whether the straight line from p to q passes through the rectangle. */
 function crossesSegment(rect: Rect, p: ChartPoint, q: ChartPoint): boolean {
-  const from = Math.max(rect.left, Math.min(p.x, q.x));
-  const to = Math.min(rect.left + rect.width, Math.max(p.x, q.x));
+  const right = rect.left + rect.width;
+  const from = p.x > rect.left ? p.x : rect.left;
+  const to = q.x < right ? q.x : right;
   if (from > to) return false;
-  const yAt = (x: number) => (q.x === p.x ? p.y : p.y + ((q.y - p.y) * (x - p.x)) / (q.x - p.x));
-  const [a, b] = q.x === p.x ? [p.y, q.y] : [yAt(from), yAt(to)];
-  return Math.min(a, b) < rect.top + rect.height && Math.max(a, b) > rect.top;
+  // The results go from left to right: q is never left of p, and only a single result has both at one x.
+  const slope = q.x === p.x ? 0 : (q.y - p.y) / (q.x - p.x);
+  const a = p.y + slope * (from - p.x);
+  const b = q.x === p.x ? q.y : p.y + slope * (to - p.x);
+  const bottom = rect.top + rect.height;
+  return (a < b ? a : b) < bottom && (a > b ? a : b) > rect.top;
 }
 
 /** How many dots and pieces of the line a text would cover. */
 function crossings(rect: Rect, points: readonly ChartPoint[]): number {
   let count = 0;
-  points.forEach((point, index) => {
-    const dot = { left: point.x - DOT_RADIUS, top: point.y - DOT_RADIUS, width: 2 * DOT_RADIUS, height: 2 * DOT_RADIUS };
-    if (overlaps(rect, dot)) count += 1;
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
+    const coversDot =
+      point.x + DOT_RADIUS > rect.left &&
+      point.x - DOT_RADIUS < rect.left + rect.width &&
+      point.y + DOT_RADIUS > rect.top &&
+      point.y - DOT_RADIUS < rect.top + rect.height;
+    if (coversDot) count += 1;
     if (index > 0 && crossesSegment(rect, points[index - 1], point)) count += 1;
-  });
+  }
   return count;
 }
 
 /**
- * The places a text may take, best first, that stay in the box and off the texts already
- * placed, ordered by how little of the drawing they cover; the earlier one wins a tie.
+ * The first of the places a text may take that stays in the box, off the texts already placed
+ * and off the drawing; failing that, the free one that covers least of the drawing.
  */
-function freePlaces(places: readonly ChartLabel[], placed: readonly ChartLabel[], box: ChartBox, points: readonly ChartPoint[]): ChartLabel[] {
-  return places
-    .filter((place) => insideBox(place, box) && !placed.some((other) => overlaps(place, other)))
-    .map((place, order) => ({ place, order, covered: crossings(place, points) }))
-    .sort((a, b) => a.covered - b.covered || a.order - b.order)
-    .map(({ place }) => place);
+function bestPlace(places: readonly ChartLabel[], placed: readonly ChartLabel[], box: ChartBox, points: readonly ChartPoint[]): ChartLabel | undefined {
+  let best: ChartLabel | undefined;
+  let least = Infinity;
+  for (const place of places) {
+    if (!isFree(place, placed, box)) continue;
+    const covered = crossings(place, points);
+    if (covered < least) {
+      best = place;
+      least = covered;
+      if (covered === 0) break;
+    }
+  }
+  return best;
 }
 
 /** "0 %", "50 %" and "100 %" beside the plot's left end, each centred on its line. */
@@ -244,13 +266,20 @@ export function chartLabels(
   const lastPoint = points[points.length - 1];
   if (!lastPoint || results.length !== points.length) return [];
   const fixed = [...scaleLabels(plot, font), ...dateLabels(results, points, plot, box, font)];
-  const latest = freePlaces(latestPlaces(lastPoint, box, font), fixed, box, points);
-  if (goal === undefined || goalY === undefined) return latest[0] ? [...fixed, latest[0]] : fixed;
-  for (const place of latest) {
-    const [goalLabel] = freePlaces(goalPlaces(goal, goalY, plot, font), [...fixed, place], box, points);
-    if (goalLabel) return [...fixed, place, goalLabel];
+  const latestOptions = latestPlaces(lastPoint, box, font);
+  const latest = bestPlace(latestOptions, fixed, box, points);
+  if (!latest) return fixed;
+  if (goal === undefined || goalY === undefined) return [...fixed, latest];
+  const goalOptions = goalPlaces(goal, goalY, plot, font);
+  const goalLabel = bestPlace(goalOptions, [...fixed, latest], box, points);
+  if (goalLabel) return [...fixed, latest, goalLabel];
+  // No room for the goal beside the latest score's best place: another of its places may leave some.
+  for (const place of latestOptions) {
+    if (place === latest || !isFree(place, fixed, box)) continue;
+    const goalBeside = bestPlace(goalOptions, [...fixed, place], box, points);
+    if (goalBeside) return [...fixed, place, goalBeside];
   }
-  return latest[0] ? [...fixed, latest[0]] : fixed;
+  return [...fixed, latest];
 }
 
 /** Everything the chart draws, from the results, the goal, its size and the labels' font. */
