@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { seriousAxeFindings } from './support/a11y';
 import { appUrl, freshPage, launchBrowser, screenshot, uncaughtErrors } from './support/browser';
 import { correctAnswers, finishFirstQuiz, openDailyQuiz, startAsReturningUser } from './support/journeys';
 import { textsOutsideTheirBoxes } from './support/textFit';
@@ -100,6 +101,8 @@ test.each([
   expect(overlapping(twelve)).toEqual([]);
   expect(await textsOutsideTheirBoxes(page)).toEqual([]);
   await page.getByRole('img', { name: 'Scores of the last 12 quizzes, latest 70%, 1 timed out, goal 80%' }).waitFor();
+  // The texts sit inside the chart's picture, which the summary names.
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await screenshot(page, `statistics-chart-12-results-${width}`);
 
   expect(uncaughtErrors(page)).toEqual([]);
