@@ -45,10 +45,10 @@ test.each([
 });
 
 describe('chartLayout', () => {
-  const box = { width: 220, height: 120, inset: 10 };
+  const plot = { left: 10, top: 10, right: 210, bottom: 110 };
 
-  it('spreads the results over the width, oldest at the left, 100 % at the top and 0 % at the bottom', () => {
-    const { points, goalY } = chartLayout([result(0), result(5), result(10, 10, true)], 80, box);
+  it('spreads the results over the plot, oldest at the left, 100 % at the top and 0 % at the bottom', () => {
+    const { points, goalY } = chartLayout([result(0), result(5), result(10, 10, true)], 80, plot);
     expect(points.map(({ x, y }) => [x, y])).toEqual([
       [10, 110],
       [110, 60],
@@ -59,7 +59,7 @@ describe('chartLayout', () => {
   });
 
   it('puts a single result in the middle and has no goal line without a goal', () => {
-    const { points, goalY } = chartLayout([result(5)], undefined, box);
+    const { points, goalY } = chartLayout([result(5)], undefined, plot);
     expect(points).toEqual([{ x: 110, y: 60, score: 50, timedOut: false }]);
     expect(goalY).toBeUndefined();
   });

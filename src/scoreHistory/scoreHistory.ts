@@ -1,5 +1,6 @@
 // The score history's rules, with no screen or database attached: which kind a quiz was, the
-// result it leaves when it reaches an end screen, and where the chart puts each result.
+// result it leaves when it reaches an end screen, and where the chart puts each result; where
+// it writes its texts is in chartLabels.ts.
 
 import type { QuizEndParams, QuizParams } from '../app/navigationTypes';
 
@@ -58,11 +59,17 @@ export function scorePercent(result: Pick<QuizResult, 'questions' | 'correctAnsw
   return result.questions > 0 ? (result.correctAnswers * 100) / result.questions : 0;
 }
 
-export interface ChartBox {
-  width: number;
-  height: number;
-  /** Room kept free on every side, so that a point on the edge is drawn whole. */
-  inset: number;
+/** Whole percent, as the chart writes and speaks a score. */
+export function wholePercent(score: number): number {
+  return Math.round(score);
+}
+
+/** The part of the chart the points are drawn in: 100 % at its top, 0 % at its bottom. */
+export interface PlotArea {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 export interface ChartPoint {
@@ -78,26 +85,27 @@ export interface ChartLayout {
   goalY: number | undefined;
 }
 
+/** The height of a score in the plot, a score outside 0 to 100 kept at its edge. */
+export function scoreY(score: number, plot: PlotArea): number {
+  return plot.bottom - ((plot.bottom - plot.top) * Math.min(100, Math.max(0, score))) / 100;
+}
+
 /**
- * Places the results, oldest first, from left to right, 0 % at the bottom and 100 % at the
- * top. A single result stands in the middle.
+ * Places the results, oldest first, from the plot's left to its right, 0 % at the bottom and
+ * 100 % at the top. A single result stands in the middle.
  */
-export function chartLayout(results: readonly QuizResult[], goal: number | undefined, box: ChartBox): ChartLayout {
-  const { width, height, inset } = box;
-  const innerWidth = width - 2 * inset;
-  const innerHeight = height - 2 * inset;
-  const yOf = (score: number) => inset + innerHeight * (1 - Math.min(100, Math.max(0, score)) / 100);
-  const step = results.length > 1 ? innerWidth / (results.length - 1) : 0;
+export function chartLayout(results: readonly QuizResult[], goal: number | undefined, plot: PlotArea): ChartLayout {
+  const step = results.length > 1 ? (plot.right - plot.left) / (results.length - 1) : 0;
   const points = results.map((result, index) => {
     const score = scorePercent(result);
     return {
-      x: results.length > 1 ? inset + index * step : width / 2,
-      y: yOf(score),
+      x: results.length > 1 ? plot.left + index * step : (plot.left + plot.right) / 2,
+      y: scoreY(score, plot),
       score,
       timedOut: result.timedOut,
     };
   });
-  return { points, goalY: goal === undefined ? undefined : yOf(goal) };
+  return { points, goalY: goal === undefined ? undefined : scoreY(goal, plot) };
 }
 
 /**
@@ -107,7 +115,7 @@ export function chartLayout(results: readonly QuizResult[], goal: number | undef
 export function chartSummary(results: readonly QuizResult[], goal: number | undefined): string {
   const latest = results[results.length - 1];
   if (!latest) return 'No quizzes finished yet';
-  const latestText = `latest ${Math.round(scorePercent(latest))}%${latest.timedOut ? ' (timed out)' : ''}`;
+  const latestText = `latest ${wholePercent(scorePercent(latest))}%${latest.timedOut ? ' (timed out)' : ''}`;
   const timedOut = results.filter((result) => result.timedOut).length;
   const timedOutText = timedOut > 0 ? `, ${timedOut} timed out` : '';
   const goalText = goal === undefined ? '' : `, goal ${goal}%`;

@@ -203,6 +203,43 @@ describe('score history', () => {
     expect(screen.getByRole('image', { name: 'Scores of the last 2 quizzes, latest 75% (timed out), 1 timed out, goal 80%' })).toBeOnTheScreen();
   });
 
+  // Local noon, so that the dates read the same in every time zone the tests run in.
+  const on = (day: number, correctAnswers: number) => ({ ...result(correctAnswers), finishedAt: new Date(2025, 0, day, 12).toISOString() });
+  const chartTexts = () => within(screen.getByRole('image', { name: /^Score/ }));
+
+  it('writes a single result beside its point with its date, over the scale and the goal', async () => {
+    await appendResult(store, on(4, 3));
+    renderStats(undefined, { questions: 'Regular', goal: 'Difficult' });
+    const chart = chartTexts();
+    for (const text of ['100 %', '50 %', '0 %', 'Goal 80 %', '75 %', 'Jan 4']) expect(chart.getByText(text)).toBeOnTheScreen();
+    // The summary says what the texts show, as it did before the chart had them.
+    expect(screen.getByRole('image', { name: 'Score of the last quiz, latest 75%, goal 80%' })).toBeOnTheScreen();
+  });
+
+  it('writes the first and the last date and the latest score, and follows a new result', async () => {
+    for (const [day, right] of [[4, 1], [5, 2], [9, 3]]) await appendResult(store, on(day, right));
+    renderStats(undefined, { questions: 'Regular', goal: 'Easy' });
+    const chart = chartTexts();
+    for (const text of ['Jan 4', 'Jan 9', '75 %', 'Goal 70 %']) expect(chart.getByText(text)).toBeOnTheScreen();
+    expect(chart.queryByText('Jan 5')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Scores of the last 3 quizzes, latest 75%, goal 70%' })).toBeOnTheScreen();
+
+    await act(async () => {
+      await appendResult(store, on(12, 4));
+    });
+    await waitFor(() => expect(chartTexts().getByText('Jan 12')).toBeOnTheScreen());
+    // The scale's top and the new latest score.
+    expect(chartTexts().getAllByText('100 %')).toHaveLength(2);
+    expect(chartTexts().queryByText('Jan 9')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Scores of the last 4 quizzes, latest 100%, goal 70%' })).toBeOnTheScreen();
+  });
+
+  it('writes no goal without one', async () => {
+    await appendResult(store, on(4, 3));
+    renderStats();
+    expect(chartTexts().queryByText(/^Goal/)).toBeNull();
+  });
+
   it('shows only the last 30 results', async () => {
     for (let n = 0; n < 35; n += 1) await appendResult(store, result(n % 5));
     renderStats();

@@ -1,4 +1,4 @@
-import { getFormatedTime, getTimeDifference } from './DateUtils';
+import { getFormatedTime, getTimeDifference, isSameLocalDay, shortDateText } from './DateUtils';
 
 describe('getFormatedTime', () => {
   it.each([
@@ -62,5 +62,25 @@ describe('getTimeDifference across calendar boundaries counts elapsed hours only
   ])('%s', (_label, saved, now, hours) => {
     expect(getTimeDifference(saved, Date.parse(now))).toBe(hours);
     expect(getTimeDifference(new Date(saved), Date.parse(now))).toBe(hours);
+  });
+});
+
+describe('short dates', () => {
+  // Local times, so that the day is the same in every time zone the tests run in.
+  it.each([
+    [new Date(2025, 0, 4, 0, 0), 'Jan 4'],
+    [new Date(2025, 0, 4, 23, 59), 'Jan 4'],
+    [new Date(2024, 11, 31, 12), 'Dec 31'],
+  ])('%s reads %s', (date, text) => {
+    expect(shortDateText(date)).toBe(text);
+  });
+
+  it.each<[Date, Date, boolean]>([
+    [new Date(2025, 0, 4, 0, 0), new Date(2025, 0, 4, 23, 59), true],
+    [new Date(2025, 0, 4, 23, 59), new Date(2025, 0, 5, 0, 0), false],
+    // The same month and day a year apart are two days.
+    [new Date(2024, 0, 4, 12), new Date(2025, 0, 4, 12), false],
+  ])('%s and %s are the same local day: %s', (a, b, same) => {
+    expect(isSameLocalDay(a, b)).toBe(same);
   });
 });

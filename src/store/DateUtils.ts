@@ -18,3 +18,15 @@ export function getTimeDifference(time: Date | string | null | undefined, now: n
   // `+ 0` turns the -0 of a time less than an hour ahead into 0.
   return Math.trunc((now - then) / 1000 / SECONDS_PER_HOUR) + 0;
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The local day as the app writes a short date, month and day ("Jan 4"); no year. */
+export function shortDateText(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+}
+
+/** Whether two times fall on the same local day. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}

@@ -1,6 +1,6 @@
 // The readiness estimate, the exam date and the daily plan as a learner meets them on a device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { answerWholeQuiz, renderMainScreens, type MainScreens } from '../../testSupport/app/mainScreens';
@@ -70,6 +70,8 @@ test('the readiness estimate waits for answers in every category, then gives a r
   const [predicted, low, high] = (estimate.props.children as string).match(/\d+/g)!.map(Number);
   expect(low).toBeLessThan(predicted);
   expect(high).toBeGreaterThan(predicted);
-  expect(screen.getByText('Goal 70 %')).toBeOnTheScreen();
-  expect(screen.getByText(low >= 70 ? 'On track' : 'Not yet')).toBeOnTheScreen();
+  // The score history's chart labels its goal line with the same words.
+  const readiness = within(screen.getByLabelText(/^Predicted exam score/));
+  expect(readiness.getByText('Goal 70 %')).toBeOnTheScreen();
+  expect(readiness.getByText(low >= 70 ? 'On track' : 'Not yet')).toBeOnTheScreen();
 });
