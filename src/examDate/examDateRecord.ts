@@ -1,6 +1,7 @@
 // The learner's exam date: a day of the local calendar, saved as its own record under
 // "examDate" as 'YYYY-MM-DD' and read at start like the other records. An unreadable text
 // means no date; clearing the date removes the record.
+import { shortDateText } from '../store/DateUtils';
 import { parseExamDate } from '../studyPlan/studyPlan';
 
 export const EXAM_DATE_KEY = 'examDate';
@@ -21,10 +22,8 @@ export function dateOfExamDate(examDate: string): Date {
   return new Date(year, month - 1, day, 12);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Mar 4, 2027", as the settings row shows it. */
 export function examDateText(examDate: string): string {
   const date = dateOfExamDate(examDate);
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${shortDateText(date)}, ${date.getFullYear()}`;
 }

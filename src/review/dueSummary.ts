@@ -1,6 +1,5 @@
 // What the home tab's "Due for Review" card says, from the due count and the next due time.
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { shortDateText } from '../store/DateUtils';
 
 export interface DueSummary {
   due: number;
@@ -12,6 +11,5 @@ export interface DueSummary {
 export function dueSummary(due: number, nextDue: number | undefined): DueSummary {
   if (due > 0) return { due, text: `${due} ${due === 1 ? 'question' : 'questions'} due today` };
   if (nextDue === undefined || !Number.isFinite(nextDue)) return { due: 0, text: 'Nothing due today' };
-  const date = new Date(nextDue);
-  return { due: 0, text: `Nothing due today, next on ${MONTHS[date.getMonth()]} ${date.getDate()}` };
+  return { due: 0, text: `Nothing due today, next on ${shortDateText(new Date(nextDue))}` };
 }
