@@ -15,6 +15,9 @@ afterAll(async () => {
 });
 
 const liveRegionText = (page: Page) => page.locator('[aria-live="polite"]').innerText();
+// The quiz empties the region after the paint that shows its end screen, a frame after it.
+const liveRegionEmptied = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[aria-live="polite"]')?.textContent?.trim() === '', null, { timeout: 5000 });
 // Focus moves once the new content is drawn, a frame or two after the key press.
 const focusMovesTo = (page: Page, testId: string) =>
   page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
@@ -91,7 +94,7 @@ test('the first day done with the keyboard alone, with focus and announcements w
 
   await page.getByRole('heading', { name: "Today's Quiz Complete!" }).waitFor();
   // The last result was said; the results page and the tabs after it do not say it again.
-  expect((await liveRegionText(page)).trim()).toBe('');
+  await liveRegionEmptied(page);
   await tabTo(page, page.getByRole('button', { name: 'Finish', exact: true }));
   await page.keyboard.press('Enter');
 
