@@ -10,7 +10,7 @@ import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
 import { backupPartsOf, snapshotOf } from './backupProgress';
-import { RecordsPartlyReplaced } from './replaceRecords';
+import { RecordsPartlyReplaced } from '../store/replaceRecords';
 
 export interface BackupRecords {
   userDetails: UserDetails;

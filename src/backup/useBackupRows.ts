@@ -4,19 +4,18 @@ import appConfig from '../../app.json';
 import { showAlert } from '../platform/alert';
 import { pickBackupFile, saveBackupFile } from '../platform/backupFile';
 import { cancelDailyReminder, remindersSupported, scheduleDailyReminder } from '../platform/dailyReminder';
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
 import { hasNotificationPermission } from '../platform/push';
 import { useReminder } from '../reminder/ReminderProvider';
-import { REMINDER_KEY, serializeReminder } from '../reminder/reminderRecord';
+import { reminderRecord } from '../reminder/reminderRecord';
 import { QuestionStoreContext } from '../store/QuestionStoreProvider';
-import { SETTINGS_KEY, serializeSettings, type Settings } from '../store/settingsRecord';
+import { saveRecordsTogether } from '../store/recordOwner';
+import { settingsRecord, type Settings } from '../store/settingsRecord';
 import { useSettings } from '../store/SettingsProvider';
-import { USER_DETAILS_KEY, serializeUserDetails, type UserDetails } from '../store/userDetailsRecord';
+import { userDetailsRecord, type UserDetails } from '../store/userDetailsRecord';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import type { Backup } from './backupFormat';
 import { backUpProgress, restoreProgress } from './backupFlow';
-import { replaceRecords } from './replaceRecords';
 
 export interface BackupRow {
   title: string;
@@ -43,10 +42,10 @@ export function useBackupRows(): BackupRow[] {
     try {
       // On storage, all three or none, before the stores are told: the notice that follows is
       // true of the disk, and a failed restore leaves the records as they were.
-      await replaceRecords(keyValue, [
-        [USER_DETAILS_KEY, serializeUserDetails(details)],
-        [SETTINGS_KEY, serializeSettings(preferences)],
-        [REMINDER_KEY, serializeReminder(restoredReminder)],
+      await saveRecordsTogether([
+        userDetailsRecord.textOf(details),
+        settingsRecord.textOf(preferences),
+        reminderRecord.textOf(restoredReminder),
       ]);
     } catch (error) {
       if (on) {

@@ -3,6 +3,8 @@
 // record means off.
 import * as v from 'valibot';
 
+import { recordOwner } from '../store/recordOwner';
+
 export const REMINDER_KEY = 'dailyReminder';
 
 export const ReminderSchema = v.object({
@@ -20,15 +22,17 @@ export function serializeReminder(reminder: Reminder): string {
   return JSON.stringify({ enabled: reminder.enabled, hour: reminder.hour, minute: reminder.minute });
 }
 
-export function parseReminder(text: string | null): Reminder {
-  if (!text) return defaultReminder;
+function parseReminder(text: string): Reminder | undefined {
   try {
     const parsed = v.safeParse(ReminderSchema, JSON.parse(text));
-    return parsed.success ? parsed.output : defaultReminder;
+    return parsed.success ? parsed.output : undefined;
   } catch {
-    return defaultReminder;
+    return undefined;
   }
 }
+
+/** The reminder's owner: the only reader and writer of "dailyReminder". */
+export const reminderRecord = recordOwner<Reminder>(REMINDER_KEY, { parse: parseReminder, serialize: serializeReminder });
 
 /** "07:05": the time as the row shows it, on a 24-hour clock. */
 export function reminderTimeText(reminder: Pick<Reminder, 'hour' | 'minute'>): string {
