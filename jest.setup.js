@@ -6,6 +6,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // they say otherwise.
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationHandler: jest.fn(),
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, ios: { status: 2 } })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),

@@ -211,6 +211,18 @@ test('axe-core finds no critical or serious fault on the main screens', async ()
   await context.close();
 });
 
+test('every tab is titled by a heading, the settings tab too', async () => {
+  const { context, page } = await freshPage(browser);
+  await startAsReturningUser(page, appUrl());
+  await page.getByRole('heading', { name: "Welcome! Let's Study" }).waitFor();
+  await page.getByRole('tab', { name: 'Statistics' }).click();
+  await page.getByRole('heading', { name: 'YOUR STATS' }).waitFor();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await context.close();
+});
+
 test('after a quiz ends, its end screen starts with its heading', async () => {
   const { context, page } = await freshPage(browser);
   await startAsReturningUser(page, appUrl(), '{"questions":"Casual","goal":"Easy"}');

@@ -93,6 +93,37 @@ test('a second tab says the app is open elsewhere and saves nothing; once the fi
   await context.close();
 });
 
+test('a second tab shows its notice as soon as the first tab answers, before the wait for the lock would have given up', async () => {
+  const { context, page: first } = await freshPage(browser);
+  await startAsReturningUser(first, appUrl());
+  const second = await context.newPage();
+  // What happens in the second tab, in order: the notice drawn, and the end of each timed wait
+  // (the wait for the lock is one: until it ends, the database open would not give up).
+  await second.addInitScript((notice) => {
+    const events: string[] = [];
+    (window as unknown as { startEvents: string[] }).startEvents = events;
+    const timeout = AbortSignal.timeout.bind(AbortSignal);
+    AbortSignal.timeout = (ms: number) => {
+      const signal = timeout(ms);
+      events.push(`wait of ${ms} ms asked`);
+      signal.addEventListener('abort', () => events.push(`wait of ${ms} ms over`));
+      return signal;
+    };
+    new MutationObserver(() => {
+      if (!events.includes('notice') && document.body?.innerText.includes(notice)) events.push('notice');
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, IN_USE);
+  await second.goto(appUrl());
+  await second.getByText(IN_USE).waitFor();
+  // Until the lock's wait is over too, so that its end is seen to come after the notice.
+  await second.waitForFunction(() => (window as unknown as { startEvents: string[] }).startEvents.some((event) => event.endsWith(' over')));
+  const events: string[] = await second.evaluate('startEvents');
+  expect(events).toContain('wait of 3000 ms asked');
+  expect(events.indexOf('notice')).toBeLessThan(events.findIndex((event) => event.endsWith(' over')));
+  expect(uncaughtErrors(second)).toEqual([]);
+  await context.close();
+});
+
 test.each([
   ['refuses', 'false'],
   ['fails', 'reject'],

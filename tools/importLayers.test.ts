@@ -1,5 +1,6 @@
 // The app's modules import one way: no file reaches a file that imports it back, and the store,
-// the bottom floor, imports nothing of the features above it.
+// the bottom floor, imports nothing of the features above it. Saved records are reached through
+// their owners only.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -63,5 +64,15 @@ test('the app imports nothing of the tests, benchmarks and tools', () => {
   const reaching = files.flatMap((file) =>
     (graph.get(file) ?? []).filter((target) => testOnly.some((folder) => name(target).startsWith(folder))).map((target) => `${name(file)} -> ${name(target)}`),
   );
+  expect(reaching).toEqual([]);
+});
+
+test('only the record owners reach the key-value store', () => {
+  // recordOwner.ts makes every record's owner; the question store keeps its own "DataVersion".
+  const owners = ['src/store/recordOwner.ts', 'src/store/QuestionStore.ts'];
+  const reaching = files
+    .filter((file) => (graph.get(file) ?? []).some((target) => /^src\/platform\/keyValue(\.web)?\.ts$/.test(name(target))))
+    .map(name)
+    .filter((file) => !owners.includes(file));
   expect(reaching).toEqual([]);
 });

@@ -1,15 +1,13 @@
-// `npm start`: builds the web app and serves it on localhost until stopped.
+// `npm start`: builds the web app and serves it on localhost until stopped, on the port PORT
+// names (see servePort.cjs).
 import { exportWeb } from './export-web.mjs';
+import servePort from './servePort.cjs';
 import { startStaticServer } from './static-server.cjs';
 
 const root = 'dist';
-const wanted = Number(process.env.PORT || 8081);
+// Read before the build, so that a mistyped PORT fails at once.
+const ports = servePort.servePorts(process.env);
 
 await exportWeb(root);
-let server;
-try {
-  server = await startStaticServer({ root, port: wanted, host: 'localhost' });
-} catch {
-  server = await startStaticServer({ root, port: 0, host: 'localhost' });
-}
+const server = await servePort.listenOnFirst(ports, (port) => startStaticServer({ root, port, host: 'localhost' }));
 console.log(`Quillmere is served on http://localhost:${server.address().port} (Ctrl+C to stop)`);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Alert } from 'react-native';
 
 import App from './App';
 
@@ -55,6 +56,25 @@ describe('App', () => {
     expect(await screen.findByText("Welcome! Let's Study")).toBeTruthy();
     expect(failures).not.toHaveBeenCalled();
     failures.mockRestore();
+  });
+
+  it('a daily reminder that rings while the app is open shows nothing; another message shows its alert', async () => {
+    await AsyncStorage.multiSet([
+      ['isOnboardingDone', 'true'],
+      ['settings', '{"questions":"Regular","goal":"Hard"}'],
+    ]);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    render(<App />);
+    await screen.findByText("Welcome! Let's Study");
+    const listeners = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls;
+    const onReceived = listeners[listeners.length - 1][0];
+    const arriving = (identifier: string, body: string) => ({ request: { identifier, content: { body } } }) as never;
+
+    act(() => onReceived(arriving('daily-reminder', "Time for today's quiz")));
+    expect(alert).not.toHaveBeenCalled();
+    act(() => onReceived(arriving('news-1', 'New questions are in')));
+    expect(alert).toHaveBeenCalledWith('New questions are in', undefined, undefined);
+    alert.mockRestore();
   });
 
   it('a tap on the daily reminder brings the home tab back from another tab', async () => {

@@ -16,6 +16,10 @@ import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+// An end screen goes home on Back (useBackGoesHome), which a listener can do for the back button
+// and the browser's Back but not for the iOS swipe once it has started: the end screens have none.
+const END_SCREEN = { gestureEnabled: false } as const;
+
 /** Laid under the parameters a caller passes; a key the caller passes wins even when it has no value. */
 export const QUIZ_INITIAL_PARAMS: QuizParams = { questions: 10, timed: false };
 
@@ -26,12 +30,12 @@ export function RootNavigator() {
       <Stack.Screen name={Quiz.Quiz} component={QuizScreen} initialParams={QUIZ_INITIAL_PARAMS} />
       <Stack.Screen name={Quiz.QuizEmptyBookmarked} component={QuizEmptyBookmarked} />
       <Stack.Screen name={Quiz.QuizEmptyMissed} component={QuizEmptyMissed} />
-      <Stack.Screen name={Quiz.QuizEndMissed} component={QuizEndMissed} />
-      <Stack.Screen name={Quiz.QuizEndBookmarked} component={QuizEndBookmarked} />
-      <Stack.Screen name={Quiz.QuizEndTimed} component={QuizEndTimed} />
-      <Stack.Screen name={Quiz.QuizEndDaily} component={QuizEndDaily} />
-      <Stack.Screen name={Quiz.QuizEndReview} component={QuizEndReview} />
-      <Stack.Screen name={Quiz.QuizEndExam} component={QuizEndExam} />
+      <Stack.Screen name={Quiz.QuizEndMissed} component={QuizEndMissed} options={END_SCREEN} />
+      <Stack.Screen name={Quiz.QuizEndBookmarked} component={QuizEndBookmarked} options={END_SCREEN} />
+      <Stack.Screen name={Quiz.QuizEndTimed} component={QuizEndTimed} options={END_SCREEN} />
+      <Stack.Screen name={Quiz.QuizEndDaily} component={QuizEndDaily} options={END_SCREEN} />
+      <Stack.Screen name={Quiz.QuizEndReview} component={QuizEndReview} options={END_SCREEN} />
+      <Stack.Screen name={Quiz.QuizEndExam} component={QuizEndExam} options={END_SCREEN} />
       <Stack.Screen name={Quiz.QuizReviewAnswers} component={QuizReviewAnswers} />
     </Stack.Navigator>
   );

@@ -109,6 +109,34 @@ test.each([
   expect(await screen.findByRole('header', { name: text })).toBeOnTheScreen();
 });
 
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const END = { timeTaken: 5, correctAnswers: 1, totalQuestions: 2 };
+
+test.each(['QuizEndDaily', 'QuizEndTimed', 'QuizEndReview', 'QuizEndBookmarked', 'QuizEndMissed'])(
+  "the device's back action on %s goes to the home tab, as Finish does, not to the ended quiz",
+  async (end) => {
+    await renderMain();
+    await act(async () => navigation.navigate('Tab', { screen: 'Leaderboard' }));
+    await act(async () => navigation.navigate('Quiz', { questions: 2 }));
+    await act(async () => navigation.navigate(end, END));
+    expect(routeNames()).toEqual(['Tab', 'Quiz', end]);
+
+    // What the Android back button and the browser's Back dispatch.
+    await act(async () => navigation.goBack());
+    expect(routeNames()).toEqual(['Tab']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  },
+);
+
+test("Back from an end screen's answer walk-through comes back to the end screen", async () => {
+  await renderMain();
+  await act(async () => navigation.navigate('Quiz', { questions: 2, testMode: true }));
+  await act(async () => navigation.navigate('QuizEndTimed', { ...END, walk: [{ id: 1, choice: null }] }));
+  await act(async () => navigation.navigate('QuizReviewAnswers', { walk: [{ id: 1, choice: null }] }));
+  await act(async () => navigation.goBack());
+  expect(routeNames()).toEqual(['Tab', 'Quiz', 'QuizEndTimed']);
+});
+
 test('"Completed!" ignores presses', async () => {
   await renderMain(undefined, { currentStreak: 1, longestStreak: 1, lastPracticed: new Date().toISOString(), totalTime: 60 });
   const completed = await screen.findByRole('button', { name: 'Completed!' });

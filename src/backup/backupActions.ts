@@ -4,16 +4,15 @@
 import appConfig from '../../app.json';
 import { pickBackupFile, saveBackupFile } from '../platform/backupFile';
 import { cancelDailyReminder, remindersSupported, scheduleDailyReminder } from '../platform/dailyReminder';
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
 import { hasNotificationPermission } from '../platform/push';
-import { REMINDER_KEY, serializeReminder, type Reminder } from '../reminder/reminderRecord';
+import { reminderRecord, type Reminder } from '../reminder/reminderRecord';
 import type { QuestionStore } from '../store/QuestionStore';
-import { SETTINGS_KEY, serializeSettings, type Settings } from '../store/settingsRecord';
-import { USER_DETAILS_KEY, serializeUserDetails, type UserDetails } from '../store/userDetailsRecord';
+import { saveRecordsTogether } from '../store/recordOwner';
+import { settingsRecord, type Settings } from '../store/settingsRecord';
+import { userDetailsRecord, type UserDetails } from '../store/userDetailsRecord';
 import type { Backup } from './backupFormat';
 import { backUpProgress, restoreProgress, type BackupRecords } from './backupFlow';
-import { replaceRecords } from './replaceRecords';
 
 /** What the settings rows hand over: the store, the current records and how to change them. */
 export interface BackupContext {
@@ -61,10 +60,10 @@ async function applyRecords(context: BackupContext, backup: Backup) {
   try {
     // On storage, all three or none, before the stores are told: the notice that follows is
     // true of the disk, and a failed restore leaves the records as they were.
-    await replaceRecords(keyValue, [
-      [USER_DETAILS_KEY, serializeUserDetails(details)],
-      [SETTINGS_KEY, serializeSettings(preferences)],
-      [REMINDER_KEY, serializeReminder(restoredReminder)],
+    await saveRecordsTogether([
+      userDetailsRecord.textOf(details),
+      settingsRecord.textOf(preferences),
+      reminderRecord.textOf(restoredReminder),
     ]);
   } catch (error) {
     if (on) {

@@ -7,7 +7,7 @@ import type { SqlDriver } from '../store/sqlDriver';
 import { serializeBackup } from './backupFormat';
 import { appendResult, readAllResults } from '../scoreHistory/scoreHistoryQueries';
 import { backUpProgress, buildBackup, restoreProgress, type BackupRecords, type RestoreServices } from './backupFlow';
-import { RecordsPartlyReplaced } from './replaceRecords';
+import { RecordsPartlyReplaced } from '../store/replaceRecords';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 

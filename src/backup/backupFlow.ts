@@ -10,8 +10,8 @@ import type { Settings } from '../store/settingsRecord';
 import type { UserDetails } from '../store/userDetailsRecord';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, BackupSchema, backupFileName, readBackup, serializeBackup, type Backup } from './backupFormat';
 import { backupPartsOf, snapshotOf } from './backupProgress';
+import { RecordsPartlyReplaced } from '../store/replaceRecords';
 import { BACKUP_FAILED, RESTORE_FAILED } from './backupTitles';
-import { RecordsPartlyReplaced } from './replaceRecords';
 
 export interface BackupRecords {
   userDetails: UserDetails;

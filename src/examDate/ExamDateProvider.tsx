@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
-import { EXAM_DATE_KEY, readExamDate } from './examDateRecord';
+import { examDateRecord } from './examDateRecord';
 
 export interface ExamDateContextValue {
   /** 'YYYY-MM-DD', or null when none is set (or the record is unreadable). */
@@ -21,9 +20,9 @@ export function ExamDateProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    keyValue.getItem(EXAM_DATE_KEY).then(
-      (text) => {
-        if (active) setExamDate(readExamDate(text));
+    examDateRecord.read().then(
+      (saved) => {
+        if (active) setExamDate(saved ?? null);
       },
       (error: unknown) => logError('Reading the exam date failed', error),
     );
@@ -33,11 +32,11 @@ export function ExamDateProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const saveExamDate = useCallback(async (next: string) => {
-    await keyValue.setItem(EXAM_DATE_KEY, next);
+    await examDateRecord.write(next);
     setExamDate(next);
   }, []);
   const clearExamDate = useCallback(async () => {
-    await keyValue.removeItem(EXAM_DATE_KEY);
+    await examDateRecord.remove();
     setExamDate(null);
   }, []);
 

@@ -2,13 +2,16 @@
 // "examDate" as 'YYYY-MM-DD' and read at start like the other records. An unreadable text
 // means no date; clearing the date removes the record.
 import { shortDateText } from '../store/DateUtils';
+import { recordOwner } from '../store/recordOwner';
 import { parseExamDate } from '../studyPlan/studyPlan';
 
 export const EXAM_DATE_KEY = 'examDate';
 
-export function readExamDate(text: string | null): string | null {
-  return parseExamDate(text);
-}
+/** The exam date's owner: the only reader and writer of "examDate". */
+export const examDateRecord = recordOwner<string>(EXAM_DATE_KEY, {
+  parse: (text) => parseExamDate(text) ?? undefined,
+  serialize: (examDate) => examDate,
+});
 
 /** The 'YYYY-MM-DD' of a local date. */
 export function examDateOf(date: Date): string {

@@ -19,9 +19,9 @@ interface Props {
 /** Asks for Learn or Test and opens the quiz with the count its owner set just before opening it. */
 export function DailyQuizSheet({ navigation, sheetRef }: Props) {
   const choose = (mode: StudyMode) => {
-    sheetRef.current?.close();
     // Read only now: the owner writes the count right before it opens the sheet.
-    navigation.navigate(Quiz.Quiz, mode.params(appWideValues.getNumberOfQuestionsToShow()));
+    const params = mode.params(appWideValues.getNumberOfQuestionsToShow());
+    sheetRef.current?.closeThen(() => navigation.navigate(Quiz.Quiz, params));
   };
 
   return (

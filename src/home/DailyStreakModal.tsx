@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useBrowserBack } from '../platform/useBrowserBack';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Icons } from '../theme/Icons';
@@ -20,6 +21,8 @@ export function DailyStreakModal({ visible, onClose }: Props) {
   const { height: windowHeight } = useWindowDimensions();
   const panelHeight = Math.min(PANEL_HEIGHT, windowHeight);
   const placement = { top: (windowHeight - panelHeight) / 2, height: panelHeight };
+  // The browser's Back closes it, as the system back action does (onRequestClose).
+  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={STREAK_TITLE}>
       <View style={styles.shade} />

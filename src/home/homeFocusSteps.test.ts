@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import { rateApp } from '../platform/storeReview';
 import type { UserDetails } from '../store/userDetailsRecord';
-import { celebrateStreak, promptForRating, RATE_US_KEY } from './homeFocusSteps';
+import { celebrateStreak, promptForRating } from './homeFocusSteps';
+import { RATE_US_KEY } from './rateUsRecord';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/storeReview', () => ({ rateApp: jest.fn() }));

@@ -1,6 +1,5 @@
 import { productConfig } from '../app/productConfig';
 import { showAlert } from '../platform/alert';
-import { keyValue } from '../platform/keyValue';
 import { logDebug } from '../platform/log';
 import {
   fetchPushToken,
@@ -9,8 +8,8 @@ import {
 } from '../platform/push';
 import { rateApp } from '../platform/storeReview';
 import type { UserDetails } from '../store/userDetailsRecord';
+import { rateUsRecord } from './rateUsRecord';
 
-export const RATE_US_KEY = 'rate_us_shown';
 export const STREAK_TO_CELEBRATE = 3;
 /** Stored in place of 3 once celebrated: the quiz only ever adds 1, so 3 cannot come back unless reset. */
 export const CELEBRATED_STREAK = 3.1;
@@ -38,18 +37,18 @@ export async function askForNotifications(): Promise<void> {
 
 /** The once-per-install rating prompt, after the tenth finished question. */
 export async function promptForRating(getFinishedQuestions: () => number): Promise<void> {
-  let shown: string | null;
+  let shown: true | undefined;
   try {
-    shown = await keyValue.getItem(RATE_US_KEY);
+    shown = await rateUsRecord.read();
   } catch (error) {
     logDebug('rateUsShown: ', error);
     return;
   }
-  logDebug('rateUsShown: ', shown);
-  if (shown !== null || getFinishedQuestions() < FINISHED_QUESTIONS_BEFORE_RATING) return;
+  logDebug('rateUsShown: ', shown ?? false);
+  if (shown || getFinishedQuestions() < FINISHED_QUESTIONS_BEFORE_RATING) return;
   // Stored before the alert shows, so it shows at most once whatever the user does with it.
   try {
-    await keyValue.setItem(RATE_US_KEY, 'true');
+    await rateUsRecord.write(true);
   } catch (error) {
     logDebug('rateUsShown: ', error);
   }

@@ -2,9 +2,8 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { DailyReminderApi } from './dailyReminderTypes';
+import { REMINDER_ID, isDailyReminder } from './reminderNotification';
 
-/** The one scheduled reminder, known by this id so that it can be replaced and cancelled. */
-const REMINDER_ID = 'daily-reminder';
 const CHANNEL_ID = 'daily-reminder';
 export const REMINDER_TEXT: DailyReminderApi['REMINDER_TEXT'] = "Time for today's quiz";
 
@@ -54,7 +53,7 @@ export const cancelDailyReminder: DailyReminderApi['cancelDailyReminder'] = asyn
 /** Calls back when the user opens the app by tapping the reminder. */
 export const subscribeToReminderTaps: DailyReminderApi['subscribeToReminderTaps'] = (onTap) => {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.notification.request.identifier === REMINDER_ID) onTap();
+    if (isDailyReminder(response.notification.request.identifier)) onTap();
   });
   return () => subscription.remove();
 };

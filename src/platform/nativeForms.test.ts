@@ -8,7 +8,7 @@ import { AccessibilityInfo, Alert, Linking, PermissionsAndroid, Platform, Share 
 import { announce } from './accessibility';
 import { showAlert } from './alert';
 import { REMINDER_TEXT, cancelDailyReminder, requestReminderPermission, scheduleDailyReminder } from './dailyReminder';
-import { requestNotificationPermission } from './push';
+import { requestNotificationPermission, subscribeToForegroundMessages } from './push';
 import { shareApp } from './share';
 import { shareMessage } from './shareMessage';
 import { rateApp } from './storeReview';
@@ -84,6 +84,37 @@ describe('the daily reminder', () => {
   it.each([true, false])('reads an answer without an iOS status as granted: %s', async (granted) => {
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ granted, android: { importance: 5 } } as never);
     await expect(requestReminderPermission()).resolves.toBe(granted);
+  });
+});
+
+describe('messages while the app is open', () => {
+  const arriving = (identifier: string, body: string) =>
+    ({ request: { identifier, content: { body } } }) as unknown as Notifications.Notification;
+  const handler = () => jest.mocked(Notifications.setNotificationHandler).mock.calls[0][0];
+  const listener = () => jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0][0];
+
+  it('the daily reminder is neither presented by the system nor passed on to the app', async () => {
+    const onMessage = jest.fn();
+    const unsubscribe = subscribeToForegroundMessages(onMessage);
+    const reminder = arriving('daily-reminder', REMINDER_TEXT);
+    await expect(handler()?.handleNotification(reminder)).resolves.toMatchObject({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+    });
+    listener()(reminder);
+    expect(onMessage).not.toHaveBeenCalled();
+    unsubscribe();
+    expect(Notifications.setNotificationHandler).toHaveBeenLastCalledWith(null);
+  });
+
+  it('another message reaches the app, which shows it itself', async () => {
+    const onMessage = jest.fn();
+    subscribeToForegroundMessages(onMessage);
+    const message = arriving('news-1', 'New questions are in');
+    await expect(handler()?.handleNotification(message)).resolves.toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+    listener()(message);
+    expect(onMessage).toHaveBeenCalledWith('New questions are in');
   });
 });
 

@@ -2,13 +2,32 @@ import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushApi } from './pushTypes';
+import { isDailyReminder } from './reminderNotification';
 
-/** Calls back with the notification body of each message that arrives while the app is open. */
+/** Nothing from the system while the app is open: no banner, no entry in the list, no sound. */
+const NOT_PRESENTED: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/**
+ * Calls back with the notification body of each message that arrives while the app is open,
+ * except the daily reminder: a learner already in the app needs no reminder, least of all over
+ * a quiz. The system presents none of them meanwhile: the reminder not at all, the others
+ * through the app's own alert, which a banner would only repeat.
+ */
 export const subscribeToForegroundMessages: PushApi['subscribeToForegroundMessages'] = (onMessage) => {
+  Notifications.setNotificationHandler({ handleNotification: async () => NOT_PRESENTED });
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    if (isDailyReminder(notification?.request?.identifier)) return;
     onMessage(notification?.request?.content?.body ?? undefined);
   });
-  return () => subscription.remove();
+  return () => {
+    subscription.remove();
+    Notifications.setNotificationHandler(null);
+  };
 };
 
 export const hasNotificationPermission: PushApi['hasNotificationPermission'] = async () => {

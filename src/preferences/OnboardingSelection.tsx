@@ -4,10 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInert } from '../platform/accessibility';
 import { isTablet } from '../platform/device';
-import { keyValue } from '../platform/keyValue';
-import { logError } from '../platform/log';
 import { useSettings } from '../store/SettingsProvider';
-import { ONBOARDING_KEY } from '../store/userDetailsRecord';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../theme/controls/BackButton';
@@ -26,7 +23,7 @@ const BACK_STRIP_HEIGHT = 29;
 /** The two preference pages of onboarding, side by side; only the current one is in view. */
 export function OnboardingSelection() {
   const { settings, setSettings } = useSettings();
-  const { setIsOnboarding } = useUserSettings();
+  const { finishOnboarding } = useUserSettings();
   const [page, setPage] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -38,14 +35,6 @@ export function OnboardingSelection() {
       useNativeDriver: false,
     }).start();
   }, [page, offset]);
-
-  const finishOnboarding = () => {
-    // Not waited for: a failed write only shows at the next start, which shows onboarding again.
-    keyValue
-      .setItem(ONBOARDING_KEY, 'true')
-      .catch((error: unknown) => logError('Saving the onboarding flag failed', error));
-    setIsOnboarding(true);
-  };
 
   const isLastPage = page === LAST_PAGE;
 

@@ -52,6 +52,11 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => {
   act(() => jest.runOnlyPendingTimers());
 };
 
+test('the tab is titled by a heading, as every other tab is', async () => {
+  await renderSettings();
+  expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+});
+
 test.each([
   ['{"questions":"Extreme","goal":"Hard"}', '20 questions a day', '90% score'],
   ['{"questions":"Casual","goal":"Easy"}', '5 questions a day', '70% score'],

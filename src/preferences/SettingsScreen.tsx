@@ -17,6 +17,9 @@ import { SettingsBottomSheets } from './SettingsBottomSheets';
 import { SettingsTile } from './SettingsTile';
 import { DAILY_GOAL_TITLE, SCORE_GOAL_TITLE } from './settingsTileValue';
 
+/** The tab's name, as the tab bar and the browser's title give it. */
+const SETTINGS_TITLE = 'Settings';
+
 interface Row {
   title: string;
   value?: string | null;
@@ -54,10 +57,14 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        {/* The picture stands where the other tabs have their title, so it is the tab's heading. */}
         <Image
           source={isTablet ? Images.getting_started_logo_ipad : Images.getting_started_logo}
           style={styles.logo}
           resizeMode="contain"
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={SETTINGS_TITLE}
           accessibilityIgnoresInvertColors
         />
         <Section rows={preferences} />

@@ -7,11 +7,13 @@ import { Quiz } from '../app/routes';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
 import { FinishButton } from './FinishButton';
 import { reviewStyles } from './reviewStyles';
+import { useBackGoesHome } from './useBackGoesHome';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndMissed>;
 
 /** Closes a wrong-answers review. It shows none of the quiz's numbers. */
 export function QuizEndMissed({ navigation }: Props) {
+  useBackGoesHome();
   return (
     <EndScreenFrame>
       <EndScreenLogo />

@@ -13,6 +13,7 @@ import { scorePercentText, timeTakenText } from './endScoreText';
 import { HeartCard } from './HeartCard';
 import { StarCard } from './StarCard';
 import { TimerCard } from './TimerCard';
+import { useBackGoesHome } from './useBackGoesHome';
 
 export interface QuizResultsProps {
   lines: readonly [string, string, string];
@@ -25,6 +26,7 @@ export interface QuizResultsProps {
  * below it "Review Answers" when the quiz left its questions to walk through.
  */
 export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
+  useBackGoesHome();
   const correctAnswers = params?.correctAnswers ?? 0;
   const totalQuestions = params?.totalQuestions ?? 0;
   return (

@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
-import { REMINDER_KEY, defaultReminder, parseReminder, serializeReminder, type Reminder } from './reminderRecord';
+import { defaultReminder, reminderRecord, type Reminder } from './reminderRecord';
 
 export interface ReminderContextValue {
   reminder: Reminder;
@@ -20,9 +19,9 @@ export function ReminderProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    keyValue.getItem(REMINDER_KEY).then(
-      (text) => {
-        if (active) setReminder(parseReminder(text));
+    reminderRecord.read().then(
+      (saved) => {
+        if (active) setReminder(saved ?? defaultReminder);
       },
       (error: unknown) => logError('Reading the daily reminder failed', error),
     );
@@ -32,7 +31,7 @@ export function ReminderProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const saveReminder = useCallback(async (next: Reminder) => {
-    await keyValue.setItem(REMINDER_KEY, serializeReminder(next));
+    await reminderRecord.write(next);
     setReminder(next);
   }, []);
 

@@ -1,4 +1,4 @@
-import { defaultReminder, parseReminder, serializeReminder } from './reminderRecord';
+import { parseReminder, serializeReminder } from './reminderRecord';
 
 test('a saved record reads back as it was written', () => {
   const reminder = { enabled: true, hour: 7, minute: 30 };
@@ -11,8 +11,8 @@ test('other fields are left out of the record read', () => {
   expect(parseReminder('{"enabled":true,"hour":7,"minute":30,"sound":"bell"}')).toEqual({ enabled: true, hour: 7, minute: 30 });
 });
 
+// No text at all is the record's owner's to handle: it reads as no record without parsing.
 test.each([
-  ['no text', null],
   ['empty text', ''],
   ['text that is not JSON', '{"enabled":tru'],
   ['JSON that is not an object', '[true,7,30]'],
@@ -24,6 +24,6 @@ test.each([
   ['a minute past 59', '{"enabled":true,"hour":7,"minute":60}'],
   ['a fractional hour', '{"enabled":true,"hour":7.5,"minute":0}'],
   ['an hour as text', '{"enabled":true,"hour":"7","minute":0}'],
-])('%s reads as the default reminder, off', (_label, text) => {
-  expect(parseReminder(text)).toBe(defaultReminder);
+])('%s reads as no record, so the reminder is off', (_label, text) => {
+  expect(parseReminder(text)).toBeUndefined();
 });

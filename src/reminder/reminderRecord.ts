@@ -2,6 +2,7 @@
 // under its own key, read at start like the other records; a text that is not a readable
 // record means off. Checked by hand, like the other records: valibot is loaded with the backup
 // only, not at every start.
+import { recordOwner } from '../store/recordOwner';
 import { parseJsonObject } from '../store/savedRecord';
 
 export const REMINDER_KEY = 'dailyReminder';
@@ -27,16 +28,19 @@ export function serializeReminder(reminder: Reminder): string {
 const isWholeUpTo = (value: unknown, latest: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= latest;
 
-/** The saved record, or the default one when the text is absent or not a whole, valid record. */
-export function parseReminder(text: string | null): Reminder {
-  const record = text ? parseJsonObject(text) : undefined;
-  if (!record) return defaultReminder;
+/** The saved record, or undefined when the text is not a whole, valid record (then off). */
+export function parseReminder(text: string): Reminder | undefined {
+  const record = parseJsonObject(text);
+  if (!record) return undefined;
   const { enabled, hour, minute } = record;
   if (typeof enabled !== 'boolean' || !isWholeUpTo(hour, REMINDER_LATEST.hour) || !isWholeUpTo(minute, REMINDER_LATEST.minute)) {
-    return defaultReminder;
+    return undefined;
   }
   return { enabled, hour, minute };
 }
+
+/** The reminder's owner: the only reader and writer of "dailyReminder". */
+export const reminderRecord = recordOwner<Reminder>(REMINDER_KEY, { parse: parseReminder, serialize: serializeReminder });
 
 /** "07:05": the time as the row shows it, on a 24-hour clock. */
 export function reminderTimeText(reminder: Pick<Reminder, 'hour' | 'minute'>): string {

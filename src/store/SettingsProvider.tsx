@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
-import { SETTINGS_KEY, defaultSettings, parseSettings, serializeSettings, type Settings } from './settingsRecord';
+import { defaultSettings, settingsRecord, type Settings } from './settingsRecord';
 
 export interface SettingsContextValue {
   settings: Settings;
@@ -23,11 +22,9 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    keyValue.getItem(SETTINGS_KEY).then(
-      (text) => {
-        if (!active || !text) return;
-        const saved = parseSettings(text);
-        if (!saved) return;
+    settingsRecord.read().then(
+      (saved) => {
+        if (!active || !saved) return;
         latest.current = saved;
         setCurrent(saved);
       },
@@ -41,8 +38,8 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   const setSettings = useCallback((update: (current: Settings) => Settings) => {
     const next = update(latest.current);
     latest.current = next;
-    keyValue
-      .setItem(SETTINGS_KEY, serializeSettings(next))
+    settingsRecord
+      .write(next)
       .catch((error: unknown) => logError('Saving the study preferences failed', error));
     setCurrent(next);
   }, []);

@@ -1,23 +1,21 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { keyValue } from '../platform/keyValue';
 import { logError } from '../platform/log';
-import {
-  ONBOARDING_KEY,
-  USER_DETAILS_KEY,
-  defaultUserDetails,
-  parseUserDetails,
-  serializeUserDetails,
-  type UserDetails,
-} from './userDetailsRecord';
+import { onboardingRecord } from './onboardingRecord';
+import { defaultUserDetails, userDetailsRecord, type UserDetails } from './userDetailsRecord';
 import { progressWriteFailed, progressWriteSucceeded } from './unsavedProgress';
 
 export type UserDetailsUpdate = UserDetails | ((current: UserDetails) => UserDetails);
 
 export interface UserSettingsContextValue {
   isOnboardingDone: boolean;
-  /** Memory only: the screen that finishes onboarding saves "true" under "isOnboardingDone" itself. */
+  /** Memory only; `finishOnboarding` is what saves the flag. */
   setIsOnboarding(done: boolean): void;
+  /**
+   * Saves "true" under "isOnboardingDone" and shows the main side at once. The save is not
+   * waited for: a failed one only shows at the next start, which shows onboarding again.
+   */
+  finishOnboarding(): void;
   userDetails: UserDetails;
   /** Takes the new record or a change of the current one; the store saves the result. */
   setUserDetails(update: UserDetailsUpdate): void;
@@ -44,21 +42,18 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    keyValue.getItem(USER_DETAILS_KEY).then((text) => {
+    userDetailsRecord.read().then((saved) => {
       if (!active) return;
-      const saved = text ? parseUserDetails(text) : undefined;
       // Made current, and so saved back, as read: a field of the wrong type is saved at its default.
       if (saved) {
         setDetails(saved);
         return;
       }
       // Nothing stored, or an unreadable text: the defaults, current already, are saved in its place.
-      keyValue
-        .setItem(USER_DETAILS_KEY, serializeUserDetails(defaultUserDetails))
-        .catch(logFailure('Saving the user details failed'));
+      userDetailsRecord.write(defaultUserDetails).catch(logFailure('Saving the user details failed'));
     }, logFailure('Reading the user details failed'));
-    keyValue.getItem(ONBOARDING_KEY).then((text) => {
-      if (active) setIsOnboarding(text === 'true');
+    onboardingRecord.read().then((done) => {
+      if (active) setIsOnboarding(done === true);
     }, logFailure('Reading the onboarding flag failed'));
     return () => {
       active = false;
@@ -70,8 +65,8 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
   // on disk until it was saved back.
   useEffect(() => {
     if (userDetails === defaultUserDetails) return;
-    keyValue
-      .setItem(USER_DETAILS_KEY, serializeUserDetails(userDetails))
+    userDetailsRecord
+      .write(userDetails)
       .then(progressWriteSucceeded, (error: unknown) => progressWriteFailed('Saving the user details failed', error));
   }, [userDetails]);
 
@@ -83,14 +78,19 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
 
   const resetUserDetails = useCallback(async () => {
     const defaults = { ...defaultUserDetails };
-    await keyValue.setItem(USER_DETAILS_KEY, serializeUserDetails(defaults));
+    await userDetailsRecord.write(defaults);
     // Saved once more by the save effect, which every change of the record goes through.
     setDetails(defaults);
   }, []);
 
+  const finishOnboarding = useCallback(() => {
+    onboardingRecord.write(true).catch(logFailure('Saving the onboarding flag failed'));
+    setIsOnboarding(true);
+  }, []);
+
   const value = useMemo(
-    () => ({ isOnboardingDone, setIsOnboarding, userDetails, setUserDetails, resetUserDetails }),
-    [isOnboardingDone, userDetails, setUserDetails, resetUserDetails],
+    () => ({ isOnboardingDone, setIsOnboarding, finishOnboarding, userDetails, setUserDetails, resetUserDetails }),
+    [isOnboardingDone, finishOnboarding, userDetails, setUserDetails, resetUserDetails],
   );
   return <UserSettingsContext.Provider value={value}>{children}</UserSettingsContext.Provider>;
 }

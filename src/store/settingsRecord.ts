@@ -1,4 +1,5 @@
 import { Goal, Questions, type QuestionsGoal, type ScoreGoal } from '../app/enums';
+import { recordOwner } from './recordOwner';
 import { orderedFields, parseJsonObject, withValidFields, type FieldRules } from './savedRecord';
 
 /**
@@ -39,3 +40,6 @@ export function parseSettings(text: string): Settings | undefined {
   const record = parseJsonObject(text);
   return record && (withValidFields(record, RULES) as Settings);
 }
+
+/** The study preferences' owner: the only reader and writer of "settings". */
+export const settingsRecord = recordOwner<Settings>(SETTINGS_KEY, { parse: parseSettings, serialize: serializeSettings });

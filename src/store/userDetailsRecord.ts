@@ -1,3 +1,4 @@
+import { recordOwner } from './recordOwner';
 import { orderedFields, parseJsonObject, withValidFields, type FieldRules } from './savedRecord';
 
 /**
@@ -14,7 +15,6 @@ export interface UserDetails {
 }
 
 export const USER_DETAILS_KEY = 'userDetails';
-export const ONBOARDING_KEY = 'isOnboardingDone';
 
 export const defaultUserDetails: UserDetails = Object.freeze({
   currentStreak: 0,
@@ -50,3 +50,9 @@ export function parseUserDetails(text: string): UserDetails | undefined {
   const record = parseJsonObject(text);
   return record && (withValidFields(record, RULES) as UserDetails);
 }
+
+/** The user details' owner: the only reader and writer of "userDetails". */
+export const userDetailsRecord = recordOwner<UserDetails>(USER_DETAILS_KEY, {
+  parse: parseUserDetails,
+  serialize: serializeUserDetails,
+});

@@ -3,11 +3,18 @@ import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, us
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { holdBrowserBack } from '../platform/browserBack';
 import { Colors } from './Colors';
 
 export interface BottomSheetHandle {
   open: () => void;
   close: () => void;
+  /**
+   * Closes the sheet and runs `next` once the browser's Back no longer stops at it (at once on
+   * devices): a navigation belongs there, since the browser stepping back off the sheet's
+   * history entry would undo one made sooner.
+   */
+  closeThen: (next: () => void) => void;
 }
 
 export interface BottomSheetProps {
@@ -35,7 +42,8 @@ const namesTheDialog = Platform.OS === 'web';
 
 /**
  * A panel that slides up from the bottom edge over a dimmed screen. The owner opens and closes it
- * through its ref; tapping the dimmed area or the system back action closes it too.
+ * through its ref; tapping the dimmed area, the system back action or the browser's Back closes
+ * it too.
  */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
   { height, openDuration, closeDuration = openDuration, onClose, accessibilityLabel = 'Bottom sheet', children },
@@ -47,6 +55,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // 0 closed, 1 open; the slide and the dimming both follow it.
   const progress = useRef(new Animated.Value(0)).current;
   const isOpen = useRef(false);
+  // While open, the browser's Back closes the sheet rather than leaving the screen under it.
+  const releaseBack = useRef<((then?: () => void) => void) | null>(null);
   // In a window too short for the sheet (a phone on its side, a page zoomed in) it stops below
   // the top, so that its content stays in view, scrolling, and the dimmed strip can close it.
   const sheetHeight = Math.min(height + insets.bottom, Math.max(windowSize.height - MIN_BACKDROP_HEIGHT, 0));
@@ -64,23 +74,32 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [progress],
   );
 
+  const closeThen = useCallback(
+    (next?: () => void) => {
+      const release = releaseBack.current;
+      releaseBack.current = null;
+      if (release) release(next);
+      else next?.();
+      if (!isOpen.current) return;
+      isOpen.current = false;
+      animateTo(0, closeDuration, () => {
+        setVisible(false);
+        onClose?.();
+      });
+    },
+    [animateTo, closeDuration, onClose],
+  );
+  const close = useCallback(() => closeThen(), [closeThen]);
+
   const open = useCallback(() => {
     if (isOpen.current) return;
     isOpen.current = true;
+    releaseBack.current = holdBrowserBack(close);
     setVisible(true);
     animateTo(1, openDuration);
-  }, [animateTo, openDuration]);
+  }, [animateTo, openDuration, close]);
 
-  const close = useCallback(() => {
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    animateTo(0, closeDuration, () => {
-      setVisible(false);
-      onClose?.();
-    });
-  }, [animateTo, closeDuration, onClose]);
-
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useImperativeHandle(ref, () => ({ open, close, closeThen }), [open, close, closeThen]);
 
   // The sheet belongs to the screen that shows it. When another screen takes that screen's place
   // under it (the browser's Back does so while the sheet is open), it closes with its screen

@@ -21,6 +21,7 @@ export function FixedStoresProvider({ stores, children }: { stores: FixedStores;
         value={{
           isOnboardingDone: true,
           setIsOnboarding: () => undefined,
+          finishOnboarding: () => undefined,
           userDetails: stores.userDetails ?? defaultUserDetails,
           setUserDetails: () => undefined,
           resetUserDetails: async () => undefined,
