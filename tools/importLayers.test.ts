@@ -52,7 +52,7 @@ test('no module imports one that imports it back', () => {
 });
 
 test('the store imports only the store, the platform, the data and the app-wide names', () => {
-  const allowed = ['src/store/', 'src/platform/', 'src/data/', 'src/app/enums.ts'];
+  const allowed = ['src/store/', 'src/platform/', 'src/data/', 'src/app/preferenceValues.ts'];
   const reaching = files
     .filter((file) => name(file).startsWith('src/store/'))
     .flatMap((file) => (graph.get(file) ?? []).filter((target) => !allowed.some((prefix) => name(target).startsWith(prefix))).map((target) => `${name(file)} -> ${name(target)}`));

@@ -11,7 +11,7 @@ import { QuizEndTimed } from '../quiz/QuizEndTimed';
 import { QuizReviewAnswers } from '../quiz/QuizReviewAnswers';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { MainStackParamList, QuizParams } from './navigationTypes';
-import { Quiz, TAB_ROUTE } from './routes';
+import { QuizScreens, TAB_ROUTE } from './routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -27,16 +27,16 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={TAB_ROUTE} component={TabNavigator} />
-      <Stack.Screen name={Quiz.Quiz} component={QuizScreen} initialParams={QUIZ_INITIAL_PARAMS} />
-      <Stack.Screen name={Quiz.QuizEmptyBookmarked} component={QuizEmptyBookmarked} />
-      <Stack.Screen name={Quiz.QuizEmptyMissed} component={QuizEmptyMissed} />
-      <Stack.Screen name={Quiz.QuizEndMissed} component={QuizEndMissed} options={END_SCREEN} />
-      <Stack.Screen name={Quiz.QuizEndBookmarked} component={QuizEndBookmarked} options={END_SCREEN} />
-      <Stack.Screen name={Quiz.QuizEndTimed} component={QuizEndTimed} options={END_SCREEN} />
-      <Stack.Screen name={Quiz.QuizEndDaily} component={QuizEndDaily} options={END_SCREEN} />
-      <Stack.Screen name={Quiz.QuizEndReview} component={QuizEndReview} options={END_SCREEN} />
-      <Stack.Screen name={Quiz.QuizEndExam} component={QuizEndExam} options={END_SCREEN} />
-      <Stack.Screen name={Quiz.QuizReviewAnswers} component={QuizReviewAnswers} />
+      <Stack.Screen name={QuizScreens.Quiz} component={QuizScreen} initialParams={QUIZ_INITIAL_PARAMS} />
+      <Stack.Screen name={QuizScreens.QuizEmptyBookmarked} component={QuizEmptyBookmarked} />
+      <Stack.Screen name={QuizScreens.QuizEmptyMissed} component={QuizEmptyMissed} />
+      <Stack.Screen name={QuizScreens.QuizEndMissed} component={QuizEndMissed} options={END_SCREEN} />
+      <Stack.Screen name={QuizScreens.QuizEndBookmarked} component={QuizEndBookmarked} options={END_SCREEN} />
+      <Stack.Screen name={QuizScreens.QuizEndTimed} component={QuizEndTimed} options={END_SCREEN} />
+      <Stack.Screen name={QuizScreens.QuizEndDaily} component={QuizEndDaily} options={END_SCREEN} />
+      <Stack.Screen name={QuizScreens.QuizEndReview} component={QuizEndReview} options={END_SCREEN} />
+      <Stack.Screen name={QuizScreens.QuizEndExam} component={QuizEndExam} options={END_SCREEN} />
+      <Stack.Screen name={QuizScreens.QuizReviewAnswers} component={QuizReviewAnswers} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { logDebug, logError } from '../platform/log';
 import { ACTIVE_PRODUCT_KEY } from './activeProductKey';
-import { Themes, type Theme } from './enums';
+import { Themes, type Theme } from './preferenceValues';
 
 export interface ProductConfig {
   defaultTheme: Theme;

@@ -12,7 +12,7 @@ export const Root = {
   Settings: 'Settings',
 } as const;
 
-export const Quiz = {
+export const QuizScreens = {
   Quiz: 'Quiz',
   QuizEndDaily: 'QuizEndDaily',
   QuizEndTimed: 'QuizEndTimed',

@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap, type Route } from '@react-navigation/native';
 
 import type { MainStackParamList, OnboardingStackParamList } from './navigationTypes';
-import { Onboarding, Quiz, Root, TAB_ROUTE } from './routes';
+import { Onboarding, QuizScreens, Root, TAB_ROUTE } from './routes';
 
 const APP_TITLE = 'Quillmere';
 
@@ -11,16 +11,16 @@ const SCREEN_TITLES: Partial<Record<string, string>> = {
   [Root.Topics]: 'Topics',
   [Root.Leaderboard]: 'Statistics',
   [Root.Settings]: 'Settings',
-  [Quiz.Quiz]: 'Quiz',
-  [Quiz.QuizEndDaily]: 'Results',
-  [Quiz.QuizEndTimed]: 'Results',
-  [Quiz.QuizEndBookmarked]: 'Results',
-  [Quiz.QuizEndMissed]: 'Results',
-  [Quiz.QuizEndReview]: 'Results',
-  [Quiz.QuizEndExam]: 'Results',
-  [Quiz.QuizReviewAnswers]: 'Review answers',
-  [Quiz.QuizEmptyBookmarked]: 'Bookmarked',
-  [Quiz.QuizEmptyMissed]: 'Wrong answers',
+  [QuizScreens.Quiz]: 'Quiz',
+  [QuizScreens.QuizEndDaily]: 'Results',
+  [QuizScreens.QuizEndTimed]: 'Results',
+  [QuizScreens.QuizEndBookmarked]: 'Results',
+  [QuizScreens.QuizEndMissed]: 'Results',
+  [QuizScreens.QuizEndReview]: 'Results',
+  [QuizScreens.QuizEndExam]: 'Results',
+  [QuizScreens.QuizReviewAnswers]: 'Review answers',
+  [QuizScreens.QuizEmptyBookmarked]: 'Bookmarked',
+  [QuizScreens.QuizEmptyMissed]: 'Wrong answers',
 };
 
 export function documentTitle(route: Pick<Route<string>, 'name'> | undefined): string {
@@ -41,16 +41,16 @@ const SCREEN_PATHS: PathConfigMap<AppParamList> = {
       [Root.Settings]: 'settings',
     },
   },
-  [Quiz.Quiz]: 'quiz',
-  [Quiz.QuizEndDaily]: 'quiz/daily-result',
-  [Quiz.QuizEndTimed]: 'quiz/result',
-  [Quiz.QuizEndBookmarked]: 'quiz/bookmarked-result',
-  [Quiz.QuizEndMissed]: 'quiz/missed-result',
-  [Quiz.QuizEndReview]: 'quiz/review-result',
-  [Quiz.QuizEndExam]: 'quiz/exam-result',
-  [Quiz.QuizReviewAnswers]: 'quiz/result/answers',
-  [Quiz.QuizEmptyBookmarked]: 'quiz/no-bookmarks',
-  [Quiz.QuizEmptyMissed]: 'quiz/no-missed',
+  [QuizScreens.Quiz]: 'quiz',
+  [QuizScreens.QuizEndDaily]: 'quiz/daily-result',
+  [QuizScreens.QuizEndTimed]: 'quiz/result',
+  [QuizScreens.QuizEndBookmarked]: 'quiz/bookmarked-result',
+  [QuizScreens.QuizEndMissed]: 'quiz/missed-result',
+  [QuizScreens.QuizEndReview]: 'quiz/review-result',
+  [QuizScreens.QuizEndExam]: 'quiz/exam-result',
+  [QuizScreens.QuizReviewAnswers]: 'quiz/result/answers',
+  [QuizScreens.QuizEmptyBookmarked]: 'quiz/no-bookmarks',
+  [QuizScreens.QuizEmptyMissed]: 'quiz/no-missed',
 };
 
 /**

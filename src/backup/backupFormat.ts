@@ -2,7 +2,7 @@
 // a file is read whole and checked whole before anything is restored from it.
 import * as v from 'valibot';
 
-import { Goal, Questions } from '../app/enums';
+import { Goal, Questions } from '../app/preferenceValues';
 import { REMINDER_LATEST } from '../reminder/reminderRecord';
 import { CARD_STATES } from '../review/reviewScheduler';
 import { QUIZ_KINDS } from '../scoreHistory/scoreHistory';

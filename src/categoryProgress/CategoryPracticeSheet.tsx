@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { categoryName } from '../data/categoryNames';
 import { StudyModeButton } from '../home/StudyModeButton';
 import { LEARN, TEST, type StudyMode } from '../home/studyModes';
@@ -66,7 +66,7 @@ export const CategoryPracticeSheet = forwardRef<CategoryPracticeHandle, Props>(f
   const start = (mode: StudyMode) => {
     if (!practice || !size) return;
     sheetRef.current?.close();
-    navigation.navigate(Quiz.Quiz, practiceParams(mode, size, practice.category));
+    navigation.navigate(QuizScreens.Quiz, practiceParams(mode, size, practice.category));
   };
   const noneLeft = practice !== null && practice.sizes.length === 0;
 

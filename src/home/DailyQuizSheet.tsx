@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { appWideValues } from '../quiz/appWideValues';
 import { BottomSheet, type BottomSheetHandle } from '../theme/BottomSheet';
 import { Colors } from '../theme/Colors';
@@ -21,7 +21,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: Props) {
   const choose = (mode: StudyMode) => {
     // Read only now: the owner writes the count right before it opens the sheet.
     const params = mode.params(appWideValues.getNumberOfQuestionsToShow());
-    sheetRef.current?.closeThen(() => navigation.navigate(Quiz.Quiz, params));
+    sheetRef.current?.closeThen(() => navigation.navigate(QuizScreens.Quiz, params));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithStores } from '../../testSupport/preferences/fixedStores';
-import { Goal } from '../app/enums';
+import { Goal } from '../app/preferenceValues';
 import { logDebug } from '../platform/log';
 import type { Count } from './scoreText';
 import { TotalProgress } from './TotalProgress';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { productConfig } from '../app/productConfig';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { isTablet } from '../platform/device';
 import { EXAM_QUESTIONS, EXAM_SECONDS } from '../practiceExam/examDraw';
 import { appWideValues } from '../quiz/appWideValues';
@@ -50,32 +50,32 @@ export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
       description: `${bookmarked} Bookmarked Questions`,
       onPress: () =>
         bookmarked === 0
-          ? navigation.navigate(Quiz.QuizEmptyBookmarked)
-          : navigation.navigate(Quiz.Quiz, { bookmarked: true }),
+          ? navigation.navigate(QuizScreens.QuizEmptyBookmarked)
+          : navigation.navigate(QuizScreens.Quiz, { bookmarked: true }),
     },
     {
       title: 'Timed Quiz',
       description: standardSize,
-      onPress: () => navigation.navigate(Quiz.Quiz, { questions: productConfig.questionsAllowed, timed: true }),
+      onPress: () => navigation.navigate(QuizScreens.Quiz, { questions: productConfig.questionsAllowed, timed: true }),
     },
     {
       title: 'Wrong Answers',
       description: `${missed} answered incorrectly`,
       onPress: () =>
         missed === 0
-          ? navigation.navigate(Quiz.QuizEmptyMissed)
-          : navigation.navigate(Quiz.Quiz, { missed: true }),
+          ? navigation.navigate(QuizScreens.QuizEmptyMissed)
+          : navigation.navigate(QuizScreens.Quiz, { missed: true }),
     },
     {
       title: 'Due for Review',
       description: dueForReview.text,
       disabled: dueForReview.due === 0,
-      onPress: () => navigation.navigate(Quiz.Quiz, { review: true, questions: dailyCount }),
+      onPress: () => navigation.navigate(QuizScreens.Quiz, { review: true, questions: dailyCount }),
     },
     {
       title: 'Practice Exam',
       description: `${EXAM_QUESTIONS} questions in ${EXAM_SECONDS / 60} min`,
-      onPress: () => navigation.navigate(Quiz.Quiz, { exam: true, timed: true, testMode: true }),
+      onPress: () => navigation.navigate(QuizScreens.Quiz, { exam: true, timed: true, testMode: true }),
     },
   ];
   const rows = [cards.slice(0, 2), cards.slice(2, 4), cards.slice(4)];

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { lookup, QuestionValue } from '../app/enums';
+import { lookup, QuestionValue } from '../app/preferenceValues';
 import { productConfig } from '../app/productConfig';
 import { getTimeDifference } from '../store/DateUtils';
 

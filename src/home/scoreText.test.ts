@@ -1,4 +1,4 @@
-import { Goal } from '../app/enums';
+import { Goal } from '../app/preferenceValues';
 import { averageScore, goalPercent, isGoalReached, scoreText, wholeStreak } from './scoreText';
 
 describe('scoreText', () => {

@@ -1,8 +1,9 @@
 // Score maths of the progress tiles. The counts come from counting queries, so they are whole
-// numbers, and everything here is worked out in integers: the text rounds on the exact quotient
-// rather than on a binary approximation of it (49 of 400 is 12.25 exactly and must read 12.3).
+// numbers, and the text rounds on the exact quotient (see percent.ts): 49 of 400 is 12.25
+// exactly and must read 12.3.
 
-import { GoalValue, lookup } from '../app/enums';
+import { percentOf, percentText } from '../app/percent';
+import { GoalValue, lookup } from '../app/preferenceValues';
 
 export type Count = number | null | undefined;
 
@@ -20,20 +21,12 @@ export function hasScore(correct: Count, total: Count): boolean {
  * "0.0", "100.0"), or "0" when there is no score.
  */
 export function scoreText(correct: Count, total: Count): string {
-  if (!hasScore(correct, total)) return '0';
-  const right = correct as number;
-  const all = total as number;
-  // Tenths of a percent rounded half up, floor(correct × 1000 / total + 1/2), with both sides
-  // doubled so that the division stays a whole-number one.
-  const numerator = right * 2000 + all;
-  const denominator = all * 2;
-  const tenths = (numerator - (numerator % denominator)) / denominator;
-  return `${Math.floor(tenths / 10)}.${tenths % 10}`;
+  return hasScore(correct, total) ? percentText(correct as number, total as number, 1) : '0';
 }
 
 /** The score as a plain number for the log; null when there is none. */
 export function averageScore(correct: Count, total: Count): number | null {
-  return hasScore(correct, total) ? ((correct as number) * 100) / (total as number) : null;
+  return hasScore(correct, total) ? (percentOf(correct as number, total as number) ?? null) : null;
 }
 
 /** The goal in percent (Easy 70 … Extreme 100), or undefined while no goal is chosen. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goToTab } from '../app/goToTab';
 import { CategoryPracticeSheet, type CategoryPracticeHandle } from '../categoryProgress/CategoryPracticeSheet';
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { goalPercent } from '../home/scoreText';
 import { isTablet } from '../platform/device';
 import { EndScreenFrame } from '../quiz/EndScreenFrame';
@@ -23,7 +23,7 @@ import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { categoryScores, examPassed } from './examResult';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndExam>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEndExam>;
 
 /**
  * Closes a practice exam, finished or out of time: the score against the score goal as pass
@@ -75,7 +75,7 @@ export function QuizEndExam({ navigation, route }: Props) {
       {walk.length > 0 ? (
         <PrimaryButton
           title="Review Answers"
-          onPress={() => navigation.navigate(Quiz.QuizReviewAnswers, { walk })}
+          onPress={() => navigation.navigate(QuizScreens.QuizReviewAnswers, { walk })}
           style={styles.reviewButton}
           titleStyle={Fonts.bold18}
         />

@@ -1,5 +1,6 @@
 // What a finished practice exam says: passed or not against the score goal, and the score of
 // each category, weakest first. Pure: the answered questions come in.
+import { percentText } from '../app/percent';
 import { categoryName } from '../data/categoryNames';
 
 export interface ExamAnswer {
@@ -34,6 +35,6 @@ export function categoryScores(answers: readonly ExamAnswer[]): CategoryScore[] 
     tallies.set(category, tally);
   }
   return [...tallies]
-    .map(([category, { right, asked }]) => ({ category, name: categoryName(category), right, asked, percent: Math.round((right * 100) / asked) }))
+    .map(([category, { right, asked }]) => ({ category, name: categoryName(category), right, asked, percent: Number(percentText(right, asked)) }))
     .sort((a, b) => a.right / a.asked - b.right / b.asked || a.category - b.category);
 }

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DailyQuestionsOptions, ScoreGoalOptions } from '../app/enums';
+import { DailyQuestionsOptions, ScoreGoalOptions } from '../app/preferenceValues';
 import { useSettings } from '../store/SettingsProvider';
 import { BottomSheet, type BottomSheetHandle } from '../theme/BottomSheet';
 import { OptionsList } from '../theme/controls/OptionsList';

@@ -1,4 +1,4 @@
-import { DailyQuestionsOptions, ScoreGoalOptions, type Option } from '../app/enums';
+import { DailyQuestionsOptions, ScoreGoalOptions, type Option } from '../app/preferenceValues';
 import { defaultSettings, type Settings } from '../store/settingsRecord';
 import type { PreferenceField } from './preferenceChoice';
 

@@ -1,4 +1,4 @@
-import { GoalDescription, lookup, QuestionDescription } from '../app/enums';
+import { GoalDescription, lookup, QuestionDescription } from '../app/preferenceValues';
 
 export const DAILY_GOAL_TITLE = 'Daily Goal';
 export const SCORE_GOAL_TITLE = 'Score Goal';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../theme/controls/BackButton';
 import { Icons } from '../theme/Icons';
@@ -11,7 +11,7 @@ import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
 import { HomeButton } from './HomeButton';
 import { reviewStyles } from './reviewStyles';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEmptyBookmarked>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEmptyBookmarked>;
 
 /** Says that no question is bookmarked, and shows the icon that bookmarks one. */
 export function QuizEmptyBookmarked({ navigation }: Props) {

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { BackButton } from '../theme/controls/BackButton';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
 import { HomeButton } from './HomeButton';
 import { reviewStyles } from './reviewStyles';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEmptyMissed>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEmptyMissed>;
 
 /** Says that no question was answered wrongly. */
 export function QuizEmptyMissed({ navigation }: Props) {

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
 import { FinishButton } from './FinishButton';
 import { reviewStyles } from './reviewStyles';
 import { useBackGoesHome } from './useBackGoesHome';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndBookmarked>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEndBookmarked>;
 
 /** Closes a bookmarked review. It shows none of the quiz's numbers. */
 export function QuizEndBookmarked({ navigation }: Props) {

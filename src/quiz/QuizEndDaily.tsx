@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { QuizResults } from './QuizResults';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndDaily>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEndDaily>;
 
 const LINES = ["Today's Quiz Complete!", 'Keep the streak going!', 'This is how you did.'] as const;
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { QuizResults } from './QuizResults';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizEndTimed>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEndTimed>;
 
 const LINES = ['Quiz Complete!', 'Nice job!', 'This is how you did.'] as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { QuizEndParams } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { Colors } from '../theme/Colors';
 import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts } from '../theme/Fonts';
@@ -46,7 +46,7 @@ export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
       {params?.walk && params.walk.length > 0 ? (
         <PrimaryButton
           title="Review Answers"
-          onPress={() => navigation.navigate(Quiz.QuizReviewAnswers, { walk: params.walk })}
+          onPress={() => navigation.navigate(QuizScreens.QuizReviewAnswers, { walk: params.walk })}
           style={styles.reviewButton}
           titleStyle={Fonts.bold18}
         />

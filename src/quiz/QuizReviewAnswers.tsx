@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/navigationTypes';
-import { Quiz } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -14,7 +14,7 @@ import { showQuestion } from './questionSource';
 import { QuizNavButton } from './QuizNavButton';
 import { ResultPanel } from './ResultPanel';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof Quiz.QuizReviewAnswers>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizReviewAnswers>;
 
 const NOTHING = () => undefined;
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goToTab } from '../app/goToTab';
 import type { MainStackParamList } from '../app/navigationTypes';
 import { productConfig } from '../app/productConfig';
-import { Quiz as QuizRoutes } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { announce, clearAnnouncement, moveFocusTo } from '../platform/accessibility';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { useIsAppActive } from '../platform/appActive';
@@ -31,7 +31,7 @@ import {
 import { ResultPanel } from './ResultPanel';
 import { storeQuestionSource } from './storeQuestionSource';
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof QuizRoutes.Quiz>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.Quiz>;
 
 /** Room kept free below the body's content so that the floating buttons cover no answer. */
 const BAR_ROOM = 100;

@@ -1,5 +1,6 @@
 // The texts of the result cards that close a Learn, Test or timed quiz.
 
+import { percentText } from '../app/percent';
 import { getFormatedTime } from '../store/DateUtils';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -10,10 +11,7 @@ const isCount = (value: unknown): value is number => typeof value === 'number' &
  */
 export function scorePercentText(correctAnswers: number | undefined, totalQuestions: number | undefined): string {
   if (!isCount(correctAnswers) || !isCount(totalQuestions) || totalQuestions <= 0) return '0.0';
-  // Tenths of a percent from one division of whole numbers: an exact half is exact in binary,
-  // so it rounds up as written, and anything else is far from the rounding boundary.
-  const tenths = Math.round((correctAnswers * 1000) / totalQuestions);
-  return (tenths / 10).toFixed(1);
+  return percentText(correctAnswers, totalQuestions, 1);
 }
 
 /** The time the quiz took; a quiz finished within its first second, or no time, reads "00:00". */

@@ -2,7 +2,7 @@
 // questions; a review list is whatever the store flags right now, so a question whose flag is
 // cleared during the review drops out of it at once.
 
-import { Quiz as QuizRoutes } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import type { QuestionRecord, QuestionSource } from './questionSource';
 import type { QuizEmptyRoute, QuizRules } from './quizRules';
 
@@ -30,11 +30,11 @@ export function chooseList(rules: QuizRules, category: number, source: QuestionS
   switch (rules.listSource) {
     case 'missed':
       return source.getMissed().length === 0
-        ? { type: 'empty', route: QuizRoutes.QuizEmptyMissed }
+        ? { type: 'empty', route: QuizScreens.QuizEmptyMissed }
         : { type: 'ready', list: liveList(() => source.getMissed()) };
     case 'bookmarked':
       return source.getBookmarked().length === 0
-        ? { type: 'empty', route: QuizRoutes.QuizEmptyBookmarked }
+        ? { type: 'empty', route: QuizScreens.QuizEmptyBookmarked }
         : { type: 'ready', list: liveList(() => source.getBookmarked()) };
     case 'due': {
       const due = source.getDue(rules.questionCount);

@@ -2,22 +2,22 @@
 // instead of testing flags, so each combination of flags is interpreted in one place.
 
 import type { QuizParams } from '../app/navigationTypes';
-import { Quiz as QuizRoutes } from '../app/routes';
+import { QuizScreens } from '../app/routes';
 import { EXAM_QUESTIONS, EXAM_SECONDS } from '../practiceExam/examDraw';
 
 /** The four screens that can close a quiz that was taken to its end. */
 export type QuizEndRoute =
-  | typeof QuizRoutes.QuizEndDaily
-  | typeof QuizRoutes.QuizEndTimed
-  | typeof QuizRoutes.QuizEndBookmarked
-  | typeof QuizRoutes.QuizEndMissed
-  | typeof QuizRoutes.QuizEndReview
-  | typeof QuizRoutes.QuizEndExam;
+  | typeof QuizScreens.QuizEndDaily
+  | typeof QuizScreens.QuizEndTimed
+  | typeof QuizScreens.QuizEndBookmarked
+  | typeof QuizScreens.QuizEndMissed
+  | typeof QuizScreens.QuizEndReview
+  | typeof QuizScreens.QuizEndExam;
 
 /** The screens that take the quiz's place when a review has nothing in it. */
 export type QuizEmptyRoute =
-  | typeof QuizRoutes.QuizEmptyBookmarked
-  | typeof QuizRoutes.QuizEmptyMissed;
+  | typeof QuizScreens.QuizEmptyBookmarked
+  | typeof QuizScreens.QuizEmptyMissed;
 
 /** Where the question list comes from. */
 export type ListSource = 'missed' | 'bookmarked' | 'due' | 'exam' | 'drawn';
@@ -79,16 +79,16 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
   // product's, and keeping them apart here makes the odd combination explicit.
   const listSource: ListSource = missed ? 'missed' : bookmarked ? 'bookmarked' : review ? 'due' : exam ? 'exam' : 'drawn';
   const finishRoute: QuizEndRoute = bookmarked
-    ? QuizRoutes.QuizEndBookmarked
+    ? QuizScreens.QuizEndBookmarked
     : missed
-      ? QuizRoutes.QuizEndMissed
+      ? QuizScreens.QuizEndMissed
       : exam
-        ? QuizRoutes.QuizEndExam
+        ? QuizScreens.QuizEndExam
         : timed
-        ? QuizRoutes.QuizEndTimed
+        ? QuizScreens.QuizEndTimed
         : review
-          ? QuizRoutes.QuizEndReview
-          : QuizRoutes.QuizEndDaily;
+          ? QuizScreens.QuizEndReview
+          : QuizScreens.QuizEndDaily;
 
   return {
     listSource,
@@ -99,7 +99,7 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
     showsCountdown: timed || exam,
     // Only a quiz that closes on the daily end screen counts towards the streak, so a Test
     // quiz (daily but timed) never advances it.
-    advancesStreak: daily && finishRoute === QuizRoutes.QuizEndDaily,
+    advancesStreak: daily && finishRoute === QuizScreens.QuizEndDaily,
     questionCount: exam ? EXAM_QUESTIONS : (params.questions ?? questionsAllowed),
     drawCategory: typeof params.category === 'number' ? params.category : undefined,
     ratesAnswers: !missed && !bookmarked,
@@ -107,6 +107,6 @@ export function quizRules(params: QuizParams, questionsAllowed: number): QuizRul
     restoresStoredChoice: listSource !== 'due' && listSource !== 'exam',
     offersAnswerReview: timed || exam,
     ...(exam ? { timeLimit: EXAM_SECONDS } : {}),
-    timeOutRoute: exam ? QuizRoutes.QuizEndExam : QuizRoutes.QuizEndTimed,
+    timeOutRoute: exam ? QuizScreens.QuizEndExam : QuizScreens.QuizEndTimed,
   };
 }

@@ -25,6 +25,7 @@
 // readiness.calibration.test.ts says what they assume and checks that the range holds the true
 // score about 80 % of the time.
 
+import { wholePercent } from '../app/percent';
 import { betaQuantile } from './beta';
 
 export interface ReadinessAnswer {
@@ -144,7 +145,7 @@ export function verdict(estimate: ReadinessEstimate, goalPercent: number): 'onTr
   return estimate.low * 100 >= goalPercent ? 'onTrack' : 'notYet';
 }
 
-const percent = (fraction: number) => Math.round(fraction * 100);
+const percent = (fraction: number) => wholePercent(fraction * 100);
 
 /** "72 % (65–79 %)". */
 export function formatReadiness(estimate: ReadinessEstimate): string {

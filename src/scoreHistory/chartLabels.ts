@@ -4,7 +4,8 @@
 // measured first, and every one stays inside the chart and off the others.
 
 import { isSameLocalDay, shortDateText } from '../store/DateUtils';
-import { chartLayout, scoreY, wholePercent, type ChartLayout, type ChartPoint, type PlotArea, type QuizResult } from './scoreHistory';
+import { wholePercent } from '../app/percent';
+import { chartLayout, scoreY, type ChartLayout, type ChartPoint, type PlotArea, type QuizResult } from './scoreHistory';
 
 /**
  * Advance widths of Nunito Bold, the labels' face, in ems, of every character the labels write,

@@ -3,6 +3,7 @@
 // it writes its texts is in chartLabels.ts.
 
 import type { QuizEndParams, QuizParams } from '../app/navigationTypes';
+import { percentOf, percentText } from '../app/percent';
 
 export const QUIZ_KINDS = ['learn', 'test', 'timed', 'bookmarked', 'missed', 'review', 'exam'] as const;
 export type QuizKind = (typeof QUIZ_KINDS)[number];
@@ -56,12 +57,7 @@ export function resultOfQuizEnd(
 
 /** Right answers in percent of the questions; a quiz without questions scores 0. */
 export function scorePercent(result: Pick<QuizResult, 'questions' | 'correctAnswers'>): number {
-  return result.questions > 0 ? (result.correctAnswers * 100) / result.questions : 0;
-}
-
-/** Whole percent, as the chart writes and speaks a score. */
-export function wholePercent(score: number): number {
-  return Math.round(score);
+  return percentOf(result.correctAnswers, result.questions) ?? 0;
 }
 
 /** The part of the chart the points are drawn in: 100 % at its top, 0 % at its bottom. */
@@ -115,7 +111,7 @@ export function chartLayout(results: readonly QuizResult[], goal: number | undef
 export function chartSummary(results: readonly QuizResult[], goal: number | undefined): string {
   const latest = results[results.length - 1];
   if (!latest) return 'No quizzes finished yet';
-  const latestText = `latest ${wholePercent(scorePercent(latest))}%${latest.timedOut ? ' (timed out)' : ''}`;
+  const latestText = `latest ${percentText(latest.correctAnswers, latest.questions)}%${latest.timedOut ? ' (timed out)' : ''}`;
   const timedOut = results.filter((result) => result.timedOut).length;
   const timedOutText = timedOut > 0 ? `, ${timedOut} timed out` : '';
   const goalText = goal === undefined ? '' : `, goal ${goal}%`;

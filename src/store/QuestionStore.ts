@@ -8,7 +8,7 @@ import { createChangeSignal, type NotifyingChangeSignal } from './changeSignal';
 import { difficultyLevel } from './difficultyLevel';
 import { applyProgressStatement, CLEAR_PROGRESS, countHeld, readQuestionProgress, type QuestionProgress } from './questionProgress';
 import { QUIZ_QUERIES, readQuizList, readQuizzes } from './quizQueries';
-import type { BankSource, Quiz, QuizDetails } from './records';
+import type { BankSource, ProgressCounts, Quiz } from './records';
 import { shuffled, type RandomSource } from './shuffle';
 import { type RunResult, type SqlDriver, type SqlValue, type Statement, type StatementSequence } from './sqlDriver';
 import type { ProgressTable, StoreFeature } from './storeFeatures';
@@ -172,9 +172,9 @@ export class QuestionStore {
   }
 
   /** The four progress counts; undefined when opening the question records failed. */
-  getDetails(): QuizDetails | undefined {
+  getDetails(): ProgressCounts | undefined {
     return this.read(undefined, (driver) => {
-      const row = driver.get<QuizDetails>(COUNT_DETAILS);
+      const row = driver.get<ProgressCounts>(COUNT_DETAILS);
       return {
         correct: row?.correct ?? 0,
         total: row?.total ?? 0,

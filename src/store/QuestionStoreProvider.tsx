@@ -7,7 +7,7 @@ import { difficultyLevel } from './difficultyLevel';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionStore } from './QuestionStore';
 import type { StoreFeature } from './storeFeatures';
-import type { Quiz, QuizDetails } from './records';
+import type { ProgressCounts, Quiz } from './records';
 import type { SqlDriver, SqlValue, Statement } from './sqlDriver';
 import { confirmAndResetProgress } from './resetProgress';
 import { SettingsContext } from './SettingsProvider';
@@ -66,7 +66,7 @@ export interface QuestionStoreView {
   getMissed(): Quiz[];
   getBookmarked(): Quiz[];
   getQuestion(id: number): Quiz | undefined;
-  getDetails(): QuizDetails | undefined;
+  getDetails(): ProgressCounts | undefined;
   getFinishedQuestions(): number;
   /** How many questions the preferred level holds. */
   getQuestionCount(): number;
@@ -83,9 +83,9 @@ export interface QuestionStoreView {
 
 // The counts of the last change, per store: every screen that shows them draws again after each
 // write, and on web each count is a round trip to the database worker.
-const detailsByStore = new WeakMap<QuestionStore, { version: number; details: QuizDetails | undefined }>();
+const detailsByStore = new WeakMap<QuestionStore, { version: number; details: ProgressCounts | undefined }>();
 
-function currentDetails(store: QuestionStore): QuizDetails | undefined {
+function currentDetails(store: QuestionStore): ProgressCounts | undefined {
   const version = store.changes.getVersion();
   let cached = detailsByStore.get(store);
   if (cached?.version !== version) {

@@ -1,4 +1,4 @@
-import { Difficulty, lookup } from '../app/enums';
+import { Difficulty, lookup } from '../app/preferenceValues';
 
 const LEVELS: Readonly<Record<string, number>> = {
   [Difficulty.Easy]: 1,

@@ -26,7 +26,7 @@ export interface Quiz {
 }
 
 /** The four progress counts shown by the home and statistics screens. */
-export interface QuizDetails {
+export interface ProgressCounts {
   correct: number;
   total: number;
   bookmarked: number;

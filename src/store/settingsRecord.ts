@@ -1,4 +1,4 @@
-import { Goal, Questions, type QuestionsGoal, type ScoreGoal } from '../app/enums';
+import { Goal, Questions, type QuestionsGoal, type ScoreGoal } from '../app/preferenceValues';
 import { recordOwner } from './recordOwner';
 import { orderedFields, parseJsonObject, withValidFields, type FieldRules } from './savedRecord';
 

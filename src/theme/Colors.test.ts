@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { Themes, type Theme } from '../app/enums';
+import { Themes, type Theme } from '../app/preferenceValues';
 import { productConfig } from '../app/productConfig';
 import { Colors, createColors, type ColorGetters } from './Colors';
 

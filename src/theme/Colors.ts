@@ -1,4 +1,4 @@
-import { Themes, type Theme } from '../app/enums';
+import { Themes, type Theme } from '../app/preferenceValues';
 import { productConfig } from '../app/productConfig';
 
 // Colour texts are "#RRGGBB" or "#RRGGBBAA": when there is an alpha channel it comes last.

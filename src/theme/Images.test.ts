@@ -1,4 +1,4 @@
-import { Themes, type Theme } from '../app/enums';
+import { Themes, type Theme } from '../app/preferenceValues';
 import { Images, resolveImages, type ImageSet } from './Images';
 
 // Pictures load as { testUri } in tests, so a picture can be traced back to its file.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Themes, type Theme } from '../app/enums';
+import { Themes, type Theme } from '../app/preferenceValues';
 import { productConfig } from '../app/productConfig';
 
 // The bundler needs every picture named in a literal require, so both sets are listed in full.

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { FixedStoresProvider } from '../../testSupport/preferences/fixedStores';
-import { DailyQuestionsOptions } from '../app/enums';
+import { DailyQuestionsOptions } from '../app/preferenceValues';
 import { DailyQuizButton } from '../home/DailyQuizButton';
 import { TotalProgress } from '../home/TotalProgress';
 import { YourQuizzes } from '../home/YourQuizzes';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DailyQuestionsOptions } from '../../app/enums';
+import { DailyQuestionsOptions } from '../../app/preferenceValues';
 import { Colors } from '../Colors';
 import { OptionsList } from './OptionsList';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Option } from '../../app/enums';
+import type { Option } from '../../app/preferenceValues';
 import { spaceKeyPress } from '../../platform/accessibility';
 import { isTablet } from '../../platform/device';
 import { Colors } from '../Colors';

@@ -1,5 +1,6 @@
-// Names shared across the app. Their texts are saved (study preferences) and used as route
-// names, so they must never change.
+// The values the preferences take (theme, difficulty, daily goal, score goal), with their
+// numbers, descriptions and option lists, shared across the app. Their texts are saved (study
+// preferences) and used as route names, so they must never change.
 
 export const Themes = {
   Blue: 'Blue',
