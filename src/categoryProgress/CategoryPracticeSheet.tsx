@@ -65,8 +65,8 @@ export const CategoryPracticeSheet = forwardRef<CategoryPracticeHandle, Props>(f
   const size = practice?.sizes.find((candidate) => candidate.key === chosen);
   const start = (mode: StudyMode) => {
     if (!practice || !size) return;
-    sheetRef.current?.close();
-    navigation.navigate(QuizScreens.Quiz, practiceParams(mode, size, practice.category));
+    // The quiz opens once the sheet's browser history entry is gone, or Back would undo it.
+    sheetRef.current?.closeThen(() => navigation.navigate(QuizScreens.Quiz, practiceParams(mode, size, practice.category)));
   };
   const noneLeft = practice !== null && practice.sizes.length === 0;
 
