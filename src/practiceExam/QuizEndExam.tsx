@@ -14,6 +14,7 @@ import { FinishButton } from '../quiz/FinishButton';
 import { HeartCard } from '../quiz/HeartCard';
 import { StarCard } from '../quiz/StarCard';
 import { TimerCard } from '../quiz/TimerCard';
+import { useBackGoesHome } from '../quiz/useBackGoesHome';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { correctAnswerOf } from '../store/records';
 import { useSettings } from '../store/SettingsProvider';
@@ -33,6 +34,7 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizE
 export function QuizEndExam({ navigation, route }: Props) {
   const store = useQuestionStore();
   const practiceSheet = useRef<CategoryPracticeHandle | null>(null);
+  useBackGoesHome();
   const { settings } = useSettings();
   const { correctAnswers = 0, totalQuestions = 0, timeTaken, walk = [] } = route.params ?? {};
   const goal = goalPercent(settings.goal);

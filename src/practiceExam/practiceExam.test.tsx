@@ -32,8 +32,13 @@ test('a practice exam asks 60 questions, five of each category, and scores each 
   expect(within(tiles[1]).getByText('5/5 · 100 %')).toBeOnTheScreen();
   expect(readAllResults(app.store)?.map(({ kind, questions, correctAnswers }) => [kind, questions, correctAnswers])).toEqual([['exam', 60, 55]]);
 
+  // Back goes home, as Finish does, never to the finished exam.
+  await act(async () => app.navigation.goBack());
+  expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
+  await act(async () => app.navigation.navigate('QuizEndExam', { correctAnswers: 55, totalQuestions: 60, timeTaken: 600, walk: asked.map((id) => ({ id, choice: `Answer ${((id - 1) % 12) + 1 === 3 ? 'B' : 'A'} of ${id}` })) }));
+
   // A category opens its practice.
-  fireEvent.press(tiles[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /right, \d+ %\. Practise it$/ })[0]);
   await act(async () => {});
   expect(screen.getByRole('header', { name: 'Ethernet and switching' })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: /^All 1 left/ })).toBeOnTheScreen();
