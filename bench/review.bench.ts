@@ -1,14 +1,13 @@
 // Spaced-review and readiness figures, printed as `name: value` lines:
-// - due_count_ratio: what the home tab's "Due for Review" card reads (the due count and the
-//   next due time) at 100,000 questions with 50,000 review cards, against one indexed COUNT of
-//   the Quiz table on the same database (goal <= 4);
+// - due_count_ratio: what the home tab reads of the cards (the due count, the next due time and
+//   today's ratings, for its "Due for Review" card and its plan) at 100,000 questions with 50,000
+//   review cards, against one indexed COUNT of the Quiz table on the same database (goal <= 4);
 // - readiness_ms_100000: the statistics tab's readiness estimate at 100,000 answered questions
 //   with 50,000 of them carrying a review card: its grouped read and the estimate, for the record.
 import { EXAM_WEIGHTS } from '../src/readiness/examWeights';
 import { estimateReadiness } from '../src/readiness/readiness';
 import { readReadinessAnswers } from '../src/readiness/readinessQuery';
-import { dueBy } from '../src/review/dueBy';
-import { countDue, nextDue } from '../src/review/reviewQueries';
+import { readReviewCounts } from '../src/review/reviewQueries';
 import { QuestionStore } from '../src/store/QuestionStore';
 import { MemoryStorage, createTestDatabaseFile, seededRandom } from '../testSupport/store/storeTestKit';
 
@@ -47,11 +46,7 @@ function largeDatabase() {
 
 it('due_count_ratio and readiness_ms_100000', () => {
   const { store, driver, remove } = largeDatabase();
-  const by = dueBy(NOW);
-  const card = time(() => {
-    countDue(store, by);
-    nextDue(store, by);
-  });
+  const card = time(() => readReviewCounts(store, NOW));
   const oneCount = time(() => driver.get('SELECT COUNT(*) AS n FROM Quiz WHERE completed = 1'));
   report('due_count_ratio', (card / oneCount).toFixed(2));
   report('due_count_ms', `${card.toFixed(3)} (one count ${oneCount.toFixed(3)})`);

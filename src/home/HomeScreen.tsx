@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appWideValues } from '../quiz/appWideValues';
+import { dueSummary } from '../review/dueSummary';
+import { useReviewCounts } from '../review/useReviewCounts';
 import { useSettings } from '../store/SettingsProvider';
+import { YourPlan } from '../studyPlan/YourPlan';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useUserSettings } from '../store/UserSettingsProvider';
 import type { BottomSheetHandle } from '../theme/BottomSheet';
@@ -15,12 +18,13 @@ import { Header } from './Header';
 import { askForNotifications, celebrateStreak, promptForRating } from './homeFocusSteps';
 import { TotalProgress } from './TotalProgress';
 import { YourQuizzes } from './YourQuizzes';
-import { YourPlan } from '../studyPlan/YourPlan';
 
 export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { settings } = useSettings();
   const { userDetails, setUserDetails } = useUserSettings();
   const store = useQuestionStore();
+  // Read once for the due card and the plan.
+  const review = useReviewCounts();
   const details = store.getDetails();
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [streakModalVisible, setStreakModalVisible] = useState(false);
@@ -51,8 +55,8 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} bounces={false}>
         <Header onPressDaily={onPressDaily} />
         <TotalProgress correct={details?.correct} total={details?.total} />
-        <YourQuizzes navigation={navigation} openLearnTestDialog={openLearnTestDialog} />
-        <YourPlan />
+        <YourQuizzes navigation={navigation} openLearnTestDialog={openLearnTestDialog} dueForReview={dueSummary(review.counts.due, review.counts.nextDue)} />
+        <YourPlan now={review.now} counts={review.counts} />
       </ScrollView>
       <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />
       <DailyStreakModal visible={streakModalVisible} onClose={() => setStreakModalVisible(false)} />

@@ -6,7 +6,7 @@ import { QuizScreens } from '../app/routes';
 import { isTablet } from '../platform/device';
 import { EXAM_QUESTIONS, EXAM_SECONDS } from '../practiceExam/examDraw';
 import { appWideValues } from '../quiz/appWideValues';
-import { useDueSummary } from '../review/useDueSummary';
+import type { DueSummary } from '../review/dueSummary';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
@@ -25,15 +25,16 @@ interface QuizCard {
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   openLearnTestDialog: () => void;
+  /** What the "Due for Review" card says, from the home tab's read of the cards. */
+  dueForReview: DueSummary;
 }
 
-export function YourQuizzes({ navigation, openLearnTestDialog }: Props) {
+export function YourQuizzes({ navigation, openLearnTestDialog, dueForReview }: Props) {
   // Without counts (the database did not open) the cards read 0 and lead to the empty screens.
   const details = useQuestionStore().getDetails();
   const bookmarked = details?.bookmarked ?? 0;
   const missed = details?.missed ?? 0;
   const standardSize = `${productConfig.questionsAllowed} Questions`;
-  const dueForReview = useDueSummary();
   const dailyCount = dailyQuestionCount(useSettings().settings.questions);
   const cards: QuizCard[] = [
     {

@@ -4,12 +4,12 @@ import { MemoryStorage, bankEntry, countingBank, createTestDatabaseFile, startRu
 import type { QuestionStore } from '../store/QuestionStore';
 import type { SqlDriver } from '../store/sqlDriver';
 import { REVIEW_CARDS, readAllCards } from './reviewCardTable';
-import { countDue, ratingStatement } from './reviewQueries';
+import { ratingStatement, readReviewCounts } from './reviewQueries';
 
 jest.mock('../platform/log', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
 const NOW = new Date(2027, 0, 4, 9, 0);
-const LATER = new Date(2027, 1, 4).getTime();
+const LATER = new Date(2027, 1, 4);
 
 let database: ReturnType<typeof createTestDatabaseFile>;
 let storage: MemoryStorage;
@@ -40,10 +40,10 @@ afterEach(() => {
 
 test('the reset clears the cards with the answers', async () => {
   const store = await withCards();
-  expect(countDue(store, LATER)).toBe(2);
+  expect(readReviewCounts(store, LATER).due).toBe(2);
   await store.clearProgress();
   expect(readAllCards(drivers[0])).toEqual([]);
-  expect(countDue(store, LATER)).toBe(0);
+  expect(readReviewCounts(store, LATER).due).toBe(0);
 });
 
 test('a bank update keeps the cards, and a new question has none', async () => {

@@ -3,6 +3,7 @@
 // database or while a large write is in flight.
 import type { QuestionStore } from '../store/QuestionStore';
 import type { Statement } from '../store/sqlDriver';
+import { dueBy } from './dueBy';
 import { cardOf, REVIEW_CARD_COLUMNS, type CardRow } from './reviewCardTable';
 import { rateCard, type ReviewCard } from './reviewScheduler';
 
@@ -10,14 +11,18 @@ type Reader = Pick<QuestionStore, 'query'>;
 
 const CARD_OF = `SELECT ${REVIEW_CARD_COLUMNS} FROM ReviewCard WHERE quizId = ?`;
 const UPSERT_CARD = `INSERT OR REPLACE INTO ReviewCard (${REVIEW_CARD_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
-// Read from the due index alone. Param: the time by which a card counts as due.
-const COUNT_DUE = 'SELECT COUNT(*) AS n FROM ReviewCard WHERE due < ?';
-const NEXT_DUE = 'SELECT MIN(due) AS due FROM ReviewCard WHERE due >= ?';
+// What the home tab shows of the cards, in one statement (one round trip on web): the cards due
+// before the end of the day and the next one after it, from the due index alone; and the
+// questions rated today for the first time, and the earlier ones rated again. Params: the end
+// of the day twice, then the start of the day three times.
+const REVIEW_COUNTS = `SELECT
+  (SELECT COUNT(*) FROM ReviewCard WHERE due < ?) AS due,
+  (SELECT MIN(due) FROM ReviewCard WHERE due >= ?) AS nextDue,
+  (SELECT COUNT(*) FROM ReviewCard WHERE firstReview >= ?) AS firstTimeToday,
+  (SELECT COUNT(*) FROM ReviewCard WHERE lastReview >= ? AND firstReview < ?) AS againToday`;
 // The most overdue first; ties by id so that a review is the same list each time. Params: the
 // time, how many.
 const DUE_IDS = 'SELECT quizId FROM ReviewCard WHERE due < ? ORDER BY due, quizId LIMIT ?';
-const FIRST_REVIEWED_SINCE = 'SELECT COUNT(*) AS n FROM ReviewCard WHERE firstReview >= ?';
-const REVIEWED_SINCE = 'SELECT COUNT(*) AS n FROM ReviewCard WHERE lastReview >= ? AND firstReview < ?';
 
 /** The statement that rates a question's card for an answer at `now`, for the answer's transaction. */
 export function ratingStatement(database: Reader, quizId: number, right: boolean, now: Date): Statement {
@@ -36,25 +41,29 @@ export function readCard(database: Reader, quizId: number): ReviewCard | undefin
   });
 }
 
-/** Cards due before `by` (the end of the learner's day). */
-export function countDue(database: Reader, by: number): number {
-  return database.query(0, (driver) => driver.get<{ n: number }>(COUNT_DUE, [by])?.n ?? 0);
+export interface ReviewCounts {
+  /** Cards due before the end of the learner's day. */
+  due: number;
+  /** The due time of the first card not due today, if there is one. */
+  nextDue: number | undefined;
+  /** Questions rated today for the first time, and earlier ones rated again today. */
+  firstTimeToday: number;
+  againToday: number;
 }
 
-/** The due time of the first card not due before `by`, or undefined when there is none. */
-export function nextDue(database: Reader, by: number): number | undefined {
-  return database.query(undefined, (driver) => driver.get<{ due: number | null }>(NEXT_DUE, [by])?.due ?? undefined);
+/** The cards' counts for the learner's day around `now`; all 0 without a database. */
+export function readReviewCounts(database: Reader, now: Date): ReviewCounts {
+  const dayEnd = dueBy(now);
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return database.query({ due: 0, nextDue: undefined, firstTimeToday: 0, againToday: 0 }, (driver) => {
+    const row = driver.get<{ due: number; nextDue: number | null; firstTimeToday: number; againToday: number }>(REVIEW_COUNTS, [
+      dayEnd, dayEnd, dayStart, dayStart, dayStart,
+    ]);
+    return { due: row?.due ?? 0, nextDue: row?.nextDue ?? undefined, firstTimeToday: row?.firstTimeToday ?? 0, againToday: row?.againToday ?? 0 };
+  });
 }
 
 /** Up to `count` questions due before `by`, the most overdue first. */
 export function dueQuestionIds(database: Reader, by: number, count: number): number[] {
   return database.query([], (driver) => driver.all<{ quizId: number }>(DUE_IDS, [by, Math.max(0, Math.floor(count))]).map((row) => row.quizId));
-}
-
-/** Since `since`: questions rated for the first time, and earlier ones reviewed again. */
-export function countRatedSince(database: Reader, since: number): { firstTime: number; again: number } {
-  return database.query({ firstTime: 0, again: 0 }, (driver) => ({
-    firstTime: driver.get<{ n: number }>(FIRST_REVIEWED_SINCE, [since])?.n ?? 0,
-    again: driver.get<{ n: number }>(REVIEWED_SINCE, [since, since])?.n ?? 0,
-  }));
 }

@@ -5,7 +5,7 @@ import type { SqlDriver } from '../store/sqlDriver';
 import { bankEntry, countingBank, createTestDatabaseFile, MemoryStorage, startRun } from '../../testSupport/store/storeTestKit';
 import { dueBy } from './dueBy';
 import { readAllCards } from './reviewCardTable';
-import { countDue, dueQuestionIds, ratingStatement } from './reviewQueries';
+import { dueQuestionIds, ratingStatement, readReviewCounts } from './reviewQueries';
 
 const DAY = 86_400_000;
 const START = new Date(2027, 0, 4, 9, 0);
@@ -39,7 +39,7 @@ test('over 90 days intervals grow after right answers, drop after wrong ones, an
     const cards = readAllCards(driver);
     const dueCards = cards.filter((card) => card.due < by);
     // The due count is exactly the cards due before the end of the day, none of them later.
-    expect({ day, due: countDue(store, by) }).toEqual({ day, due: dueCards.length });
+    expect({ day, due: readReviewCounts(store, now).due }).toEqual({ day, due: dueCards.length });
     const due = dueQuestionIds(store, by, 1000);
     expect(due).toEqual([...dueCards].sort((a, b) => a.due - b.due || a.quizId - b.quizId).map((card) => card.quizId));
     // No card comes up before its day: the morning's review holds none due after tonight.

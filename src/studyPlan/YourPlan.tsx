@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeading } from '../home/SectionHeading';
+import type { ReviewCounts } from '../review/reviewQueries';
 import { isTablet } from '../platform/device';
 import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
@@ -8,9 +9,15 @@ import { Fonts } from '../theme/Fonts';
 import { planText } from './studyPlan';
 import { usePlan } from './usePlan';
 
+interface Props {
+  now: Date;
+  /** The review cards' counts of today, read once for the home tab. */
+  counts: ReviewCounts;
+}
+
 /** The home tab's "YOUR PLAN" block: the days to the exam and today's target, in a tile. */
-export function YourPlan({ now = new Date() }: { now?: Date }) {
-  const [first, ...rest] = planText(usePlan(now));
+export function YourPlan({ now, counts }: Props) {
+  const [first, ...rest] = planText(usePlan(now, counts));
   return (
     <View style={styles.block}>
       <SectionHeading title="YOUR PLAN" />

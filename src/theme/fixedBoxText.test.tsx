@@ -18,7 +18,7 @@ import { PrimaryButton } from './controls/PrimaryButton';
 import { FIXED_BOX_MAX_FONT_SCALE } from './textScale';
 
 jest.mock('../store/QuestionStoreProvider', () => ({
-  useQuestionStore: () => ({ getDetails: () => ({ bookmarked: 0, missed: 0 }), query: <T,>(fallback: T) => fallback }),
+  useQuestionStore: () => ({ getDetails: () => ({ bookmarked: 0, missed: 0 }) }),
 }));
 
 const noop = () => undefined;
@@ -31,7 +31,7 @@ const FIXED_BOXES: [string, ReactElement][] = [
   ['the empty screens\' Home', <HomeButton key="h" onPress={noop} />],
   ['the daily quiz button', <DailyQuizButton key="d" enabled onPress={noop} />],
   ['the finished daily quiz button', <DailyQuizButton key="c" enabled={false} onPress={noop} />],
-  ['the quiz cards', <YourQuizzes key="y" navigation={{ navigate: noop } as never} openLearnTestDialog={noop} />],
+  ['the quiz cards', <YourQuizzes key="y" navigation={{ navigate: noop } as never} openLearnTestDialog={noop} dueForReview={{ due: 0, text: 'Nothing due today' }} />],
   ['the progress tiles', <TotalProgress key="t" correct={7} total={10} />],
   ['a statistics tile', <LeaderBoardTile key="l" title="Total Time" value="1000:00" />],
   ['the time card', <TimerCard key="tc" time="100:00" />],
