@@ -16,12 +16,12 @@ import { StarCard } from '../quiz/StarCard';
 import { TimerCard } from '../quiz/TimerCard';
 import { useBackGoesHome } from '../quiz/useBackGoesHome';
 import { useQuestionStore } from '../store/QuestionStoreProvider';
-import { correctAnswerOf } from '../store/records';
 import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
 import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
+import { readAskedQuestions } from './examQuery';
 import { categoryScores, examPassed } from './examResult';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof QuizScreens.QuizEndExam>;
@@ -39,10 +39,11 @@ export function QuizEndExam({ navigation, route }: Props) {
   const { correctAnswers = 0, totalQuestions = 0, timeTaken, walk = [] } = route.params ?? {};
   const goal = goalPercent(settings.goal);
   const passed = examPassed(correctAnswers, totalQuestions, goal);
+  const asked = readAskedQuestions(store, walk.map(({ id }) => id));
   const scores = categoryScores(
     walk.map(({ id, choice }) => {
-      const record = store.getQuestion(id);
-      return { category: record?.category ?? null, right: record !== undefined && choice !== null && choice === correctAnswerOf(record)?.content };
+      const question = asked.get(id);
+      return { category: question?.category ?? null, right: choice !== null && choice === question?.rightAnswer };
     }),
   );
 
