@@ -12,6 +12,7 @@ import { EndScreenFrame } from '../quiz/EndScreenFrame';
 import { scorePercentText, timeTakenText } from '../quiz/endScoreText';
 import { FinishButton } from '../quiz/FinishButton';
 import { HeartCard } from '../quiz/HeartCard';
+import { ReviewAnswersButton } from '../quiz/ReviewAnswersButton';
 import { StarCard } from '../quiz/StarCard';
 import { TimerCard } from '../quiz/TimerCard';
 import { useBackGoesHome } from '../quiz/useBackGoesHome';
@@ -19,7 +20,6 @@ import { useQuestionStore } from '../store/QuestionStoreProvider';
 import { useSettings } from '../store/SettingsProvider';
 import { Colors } from '../theme/Colors';
 import { primaryTile } from '../theme/controls/CommonStyles';
-import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts, SCREEN_WIDTH } from '../theme/Fonts';
 import { readAskedQuestions } from './examQuery';
 import { categoryScores, examPassed } from './examResult';
@@ -75,14 +75,7 @@ export function QuizEndExam({ navigation, route }: Props) {
         </Pressable>
       ))}
       <FinishButton width="fixed" onPress={() => goToTab(navigation, 'Home')} />
-      {walk.length > 0 ? (
-        <PrimaryButton
-          title="Review Answers"
-          onPress={() => navigation.navigate(QuizScreens.QuizReviewAnswers, { walk })}
-          style={styles.reviewButton}
-          titleStyle={Fonts.bold18}
-        />
-      ) : null}
+      <ReviewAnswersButton walk={walk} navigation={navigation} />
       <CategoryPracticeSheet ref={practiceSheet} navigation={navigation} />
     </EndScreenFrame>
   );
@@ -109,5 +102,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   tileName: { ...(isTablet ? Fonts.bold18 : Fonts.bold14), color: Colors.white, flexShrink: 1 },
   tileScore: { ...(isTablet ? Fonts.bold18 : Fonts.bold14), color: Colors.white, marginLeft: 12 },
-  reviewButton: { marginTop: 16, width: 280, alignSelf: 'center', marginHorizontal: 0 },
 });

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goToTab } from '../app/goToTab';
 import type { QuizEndParams } from '../app/navigationTypes';
-import { QuizScreens } from '../app/routes';
 import { Colors } from '../theme/Colors';
-import { PrimaryButton } from '../theme/controls/PrimaryButton';
 import { Fonts } from '../theme/Fonts';
 import { EndScreenFrame, EndScreenLogo } from './EndScreenFrame';
 import { FinishButton } from './FinishButton';
 import { scorePercentText, timeTakenText } from './endScoreText';
 import { HeartCard } from './HeartCard';
+import { ReviewAnswersButton } from './ReviewAnswersButton';
 import { StarCard } from './StarCard';
 import { TimerCard } from './TimerCard';
 import { useBackGoesHome } from './useBackGoesHome';
@@ -43,14 +42,7 @@ export function QuizResults({ lines, params, navigation }: QuizResultsProps) {
         <HeartCard correctAnswers={correctAnswers} totalQuestions={totalQuestions} />
       </View>
       <FinishButton width="fixed" onPress={() => goToTab(navigation, 'Home')} />
-      {params?.walk && params.walk.length > 0 ? (
-        <PrimaryButton
-          title="Review Answers"
-          onPress={() => navigation.navigate(QuizScreens.QuizReviewAnswers, { walk: params.walk })}
-          style={styles.reviewButton}
-          titleStyle={Fonts.bold18}
-        />
-      ) : null}
+      <ReviewAnswersButton walk={params?.walk} navigation={navigation} />
     </EndScreenFrame>
   );
 }
@@ -61,8 +53,6 @@ const styles = StyleSheet.create({
     color: Colors.navyText,
     textAlign: 'center',
   },
-  // Below Finish, as wide as it.
-  reviewButton: { marginTop: 16, width: 280, alignSelf: 'center', marginHorizontal: 0 },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
