@@ -19,10 +19,10 @@ export interface ExamDateRow {
  * The settings row of the exam date and the date picker it opens. Without a date, or with one
  * that has passed, a press picks a new one; with a date to come, it offers to change or clear it.
  */
-export function useExamDateRow(now: () => Date = () => new Date()): { row: ExamDateRow; picker: ReactNode } {
+export function useExamDateRow(): { row: ExamDateRow; picker: ReactNode } {
   const { examDate, saveExamDate, clearExamDate } = useExamDate();
   const [picking, setPicking] = useState(false);
-  const today = now();
+  const today = new Date();
   const passed = examDate !== null && localDayDifference(today, dateOfExamDate(examDate)) < 0;
 
   const run = (change: Promise<void>) =>

@@ -63,6 +63,8 @@ export function storeQuestionSource(store: QuestionStoreView, context: QuizConte
     if (!records.has(id)) records.set(id, store.getQuestion(id));
     return records.get(id);
   };
+  /** The records of these ids, in their order; one the database no longer holds is left out. */
+  const recordsOf = (ids: readonly number[]) => ids.flatMap((id) => getQuestion(id) ?? []);
 
   return {
     getQuestions: (n) => remember(store.getQuestions(n)),
@@ -77,21 +79,10 @@ export function storeQuestionSource(store: QuestionStoreView, context: QuizConte
       bookmarked ??= store.getBookmarked();
       return bookmarked;
     },
-    getDue: (n) => {
-      const ids = dueQuestionIds(store, dueBy(context.now()), n);
-      return ids.flatMap((id) => {
-        const record = getQuestion(id);
-        return record ? [record] : [];
-      });
-    },
-    getExam: (n) => {
-      const ids = drawExam(readExamCandidates(store, store.level), EXAM_WEIGHTS, n);
-      // Drawn category by category; asked in no order a learner could guess.
-      return shuffled(ids, context.random ?? Math.random).flatMap((id) => {
-        const record = getQuestion(id);
-        return record ? [record] : [];
-      });
-    },
+    getDue: (n) => recordsOf(dueQuestionIds(store, dueBy(context.now()), n)),
+    // Drawn category by category; asked in no order a learner could guess.
+    getExam: (n) =>
+      recordsOf(shuffled(drawExam(readExamCandidates(store, store.level), EXAM_WEIGHTS, n), context.random ?? Math.random)),
     getQuestion,
     recordAnswer: (id, chosenText, effects: AnswerEffects) => {
       const record = getQuestion(id);
