@@ -34,7 +34,7 @@ export function ratingStatement(database: Reader, quizId: number, right: boolean
   };
 }
 
-export function readCard(database: Reader, quizId: number): ReviewCard | undefined {
+function readCard(database: Reader, quizId: number): ReviewCard | undefined {
   return database.query(undefined, (driver) => {
     const row = driver.get<CardRow>(CARD_OF, [quizId]);
     return row ? cardOf(row) : undefined;

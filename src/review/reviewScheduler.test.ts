@@ -1,4 +1,4 @@
-import { rateCard, retrievability, type ReviewCard } from './reviewScheduler';
+import { rateCard, type ReviewCard } from './reviewScheduler';
 
 const DAY = 86_400_000;
 const T0 = new Date('2027-01-01T09:00:00Z');
@@ -39,11 +39,5 @@ describe('rateCard', () => {
     expect(Number.isFinite(rated.due)).toBe(true);
     expect(rated.due).toBeGreaterThan(floor);
     expect(Number.isFinite(rated.stability)).toBe(true);
-  });
-
-  it('gives a recall chance that falls with time and is 0 for a card never reviewed', () => {
-    const card = rateCard(undefined, true, T0);
-    expect(retrievability(card, at(1))).toBeGreaterThan(retrievability(card, at(30)));
-    expect(retrievability({ ...card, lastReview: null }, at(1))).toBe(0);
   });
 });

@@ -57,12 +57,6 @@ export function rateCard(stored: ReviewCard | undefined, right: boolean, now: Da
   };
 }
 
-/** The chance, 0..1, that the learner still recalls the card's answer at `now`. */
-export function retrievability(card: ReviewCard, now: Date): number {
-  if (!isSound(card) || card.lastReview === null) return 0;
-  return scheduler.get_retrievability(toFsrs(card), new Date(Math.max(now.getTime(), card.lastReview)), false);
-}
-
 function toFsrs(card: ReviewCard): Card {
   return {
     due: new Date(card.due),
@@ -79,7 +73,7 @@ function toFsrs(card: ReviewCard): Card {
 }
 
 /** Every field within what the scheduler can work from. */
-export function isSound(card: ReviewCard): boolean {
+function isSound(card: ReviewCard): boolean {
   const counts = [card.reps, card.lapses, card.scheduledDays, card.learningSteps];
   return (
     readableTime(card.due) !== undefined &&
