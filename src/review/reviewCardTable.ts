@@ -5,8 +5,8 @@ import type { SqlDriver, Statement } from '../store/sqlDriver';
 import { progressFeature } from '../store/storeFeatures';
 import type { CardState, ReviewCard } from './reviewScheduler';
 
-// Times are whole milliseconds (UTC), so that due times compare exactly and the index on `due`
-// answers the due count without reading a row. No foreign key: the bank never removes a
+// Times are whole milliseconds (UTC), so that due times compare exactly and the indexes answer
+// the home tab's counts (due, and rated today) without reading a row. No foreign key: the bank never removes a
 // question, and a restore writes only cards whose question the database holds.
 const CREATE_REVIEW_CARDS = `
 CREATE TABLE ReviewCard (
@@ -23,7 +23,8 @@ CREATE TABLE ReviewCard (
   firstReview INTEGER NOT NULL
 );
 CREATE INDEX ReviewCard_due ON ReviewCard (due);
-CREATE INDEX ReviewCard_firstReview ON ReviewCard (firstReview);`;
+CREATE INDEX ReviewCard_firstReview ON ReviewCard (firstReview);
+CREATE INDEX ReviewCard_lastReview ON ReviewCard (lastReview);`;
 
 const COLUMNS = 'quizId, due, stability, difficulty, reps, lapses, state, lastReview, scheduledDays, learningSteps, firstReview';
 // The whole table a page at a time along the key: on web one synchronous read that brings back
